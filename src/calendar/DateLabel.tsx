@@ -1,0 +1,57 @@
+// One date on screen: its text, the Korean weekday in parentheses, and the day's colour.
+import { dayInfo, localDayKey, type DateInfo } from './day';
+import './dates.css';
+
+export interface DateLabelProps {
+  /** A millisecond timestamp (read in the device's local calendar) or an ISO day. */
+  readonly at: number | string;
+  readonly compact?: boolean;
+  readonly includeTime?: boolean;
+  /** Display text in place of the formatted date. */
+  readonly text?: string;
+}
+
+export function dateClasses(info: DateInfo): string {
+  return `orv-date ${info.className === '' ? 'date-plain' : info.className}`;
+}
+
+const holidayTitle = (info: DateInfo): string | undefined => (info.holiday === '' ? undefined : info.holiday);
+
+function DateWithTime({ at, info }: { readonly at: number; readonly info: DateInfo }) {
+  const instant = new Date(at);
+  const full = instant.toLocaleString('ko-KR');
+  const date = instant.toLocaleDateString('ko-KR');
+  const machine = instant.toISOString();
+  const start = full.indexOf(date);
+  if (start < 0) return <time dateTime={machine}>{full}</time>;
+  return (
+    <time dateTime={machine}>
+      {full.slice(0, start)}
+      <span className={dateClasses(info)} title={holidayTitle(info)}>
+        {`${date}(${info.weekdayLabel})`}
+      </span>
+      {full.slice(start + date.length)}
+    </time>
+  );
+}
+
+export function DateLabel({ at, compact = false, includeTime = false, text }: DateLabelProps) {
+  const info = dayInfo(typeof at === 'number' ? localDayKey(at) : at);
+  if (includeTime && typeof at === 'number' && text === undefined) return <DateWithTime at={at} info={info} />;
+  let shown: string;
+  if (text !== undefined) shown = text;
+  else if (compact) shown = `${info.month}/${info.day}`;
+  else if (typeof at === 'number') shown = new Date(at).toLocaleDateString('ko-KR');
+  else shown = info.iso;
+  const label = `${shown}(${info.weekdayLabel})`;
+  return (
+    <time
+      dateTime={info.iso}
+      className={dateClasses(info)}
+      title={holidayTitle(info)}
+      aria-label={info.holiday === '' ? undefined : `${label} · ${info.holiday}`}
+    >
+      {label}
+    </time>
+  );
+}

@@ -1,0 +1,16 @@
+export {
+  WEEKDAY_LABELS,
+  normalizeDay,
+  dayInfo,
+  tryDayInfo,
+  localDayKey,
+  isIsoDay,
+  INVALID_DAY_TEXT_MESSAGE,
+  INVALID_DAY_KIND_MESSAGE,
+  INVALID_INSTANT_MESSAGE,
+  type DateInfo,
+} from './day';
+export { KOREAN_HOLIDAYS } from './holidays';
+export { DateLabel, dateClasses, type DateLabelProps } from './DateLabel';
+export { DateText } from './DateText';
+export { findDates, type TextPiece } from './findDates';

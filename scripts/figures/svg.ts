@@ -1,0 +1,130 @@
+// A small kit for drawing the content's figures as SVG text: calm colours, Korean labels,
+// legible on a 320-px-wide screen. Each unit's figures live in scripts/figures/pNN.ts.
+
+export const COLORS = {
+  ink: '#27303f',
+  muted: '#6b7280',
+  grid: '#d9dee7',
+  paper: '#ffffff',
+  blue: '#3b6fb6',
+  blueSoft: '#dbe7f7',
+  green: '#2f8f6b',
+  greenSoft: '#d8f0e6',
+  orange: '#c8742c',
+  orangeSoft: '#fbe6d3',
+  red: '#b84a4a',
+  redSoft: '#f6dcdc',
+  purple: '#6d5bb0',
+  purpleSoft: '#e6e1f5',
+} as const;
+
+export const FONT = "'Noto Sans KR','Noto Sans CJK KR','Apple SD Gothic Neo','Malgun Gothic',sans-serif";
+
+export interface Figure {
+  /** Root path as written in the bank, for example "/pilot-assets/p01-prime-grid.svg". */
+  readonly path: string;
+  readonly svg: string;
+}
+
+const escapeXml = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+type Attrs = Record<string, string | number | undefined>;
+const attrs = (a: Attrs): string =>
+  Object.entries(a)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => ` ${k}="${escapeXml(String(v))}"`)
+    .join('');
+
+/** A whole SVG document; `title` is read by assistive technology and should describe the figure. */
+export function svgDoc(width: number, height: number, title: string, body: readonly string[]): string {
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}" role="img" font-family="${escapeXml(FONT)}">`,
+    `<title>${escapeXml(title)}</title>`,
+    `<rect width="${width}" height="${height}" fill="${COLORS.paper}"/>`,
+    ...body,
+    '</svg>',
+    '',
+  ].join('\n');
+}
+
+export interface TextOptions {
+  readonly size?: number;
+  readonly color?: string;
+  readonly anchor?: 'start' | 'middle' | 'end';
+  readonly weight?: 'normal' | 'bold';
+  readonly baseline?: 'auto' | 'middle' | 'hanging';
+}
+
+export function text(x: number, y: number, content: string, o: TextOptions = {}): string {
+  return `<text${attrs({
+    x,
+    y,
+    'font-size': o.size ?? 16,
+    fill: o.color ?? COLORS.ink,
+    'text-anchor': o.anchor ?? 'middle',
+    'font-weight': o.weight === 'bold' ? 'bold' : undefined,
+    'dominant-baseline': o.baseline ?? 'middle',
+  })}>${escapeXml(content)}</text>`;
+}
+
+export interface StrokeOptions {
+  readonly color?: string;
+  readonly width?: number;
+  readonly dash?: string;
+  readonly fill?: string;
+}
+
+export function line(x1: number, y1: number, x2: number, y2: number, o: StrokeOptions = {}): string {
+  return `<line${attrs({ x1, y1, x2, y2, stroke: o.color ?? COLORS.ink, 'stroke-width': o.width ?? 2, 'stroke-dasharray': o.dash, 'stroke-linecap': 'round' })}/>`;
+}
+
+export function circle(cx: number, cy: number, r: number, o: StrokeOptions = {}): string {
+  return `<circle${attrs({ cx, cy, r, fill: o.fill ?? 'none', stroke: o.color ?? COLORS.ink, 'stroke-width': o.width ?? 2, 'stroke-dasharray': o.dash })}/>`;
+}
+
+export function rect(x: number, y: number, w: number, h: number, o: StrokeOptions & { readonly radius?: number } = {}): string {
+  return `<rect${attrs({ x, y, width: w, height: h, rx: o.radius, fill: o.fill ?? 'none', stroke: o.color ?? COLORS.ink, 'stroke-width': o.width ?? 2, 'stroke-dasharray': o.dash })}/>`;
+}
+
+export function polygon(points: readonly (readonly [number, number])[], o: StrokeOptions = {}): string {
+  return `<polygon${attrs({ points: points.map(([x, y]) => `${x},${y}`).join(' '), fill: o.fill ?? 'none', stroke: o.color ?? COLORS.ink, 'stroke-width': o.width ?? 2, 'stroke-dasharray': o.dash, 'stroke-linejoin': 'round' })}/>`;
+}
+
+export function path(d: string, o: StrokeOptions = {}): string {
+  return `<path${attrs({ d, fill: o.fill ?? 'none', stroke: o.color ?? COLORS.ink, 'stroke-width': o.width ?? 2, 'stroke-dasharray': o.dash, 'stroke-linejoin': 'round', 'stroke-linecap': 'round' })}/>`;
+}
+
+/** A line ending in an arrow head at (x2, y2). */
+export function arrow(x1: number, y1: number, x2: number, y2: number, o: StrokeOptions = {}): string {
+  const angle = Math.atan2(y2 - y1, x2 - x1);
+  const size = 9;
+  const a1 = angle + Math.PI * 0.85;
+  const a2 = angle - Math.PI * 0.85;
+  const head: [number, number][] = [
+    [x2, y2],
+    [round(x2 + size * Math.cos(a1)), round(y2 + size * Math.sin(a1))],
+    [round(x2 + size * Math.cos(a2)), round(y2 + size * Math.sin(a2))],
+  ];
+  return line(x1, y1, x2, y2, o) + polygon(head, { color: o.color ?? COLORS.ink, fill: o.color ?? COLORS.ink, width: 1 });
+}
+
+export const round = (n: number): number => Math.round(n * 100) / 100;
+
+/** A number line from `from` to `to` with a tick per unit, labelled every `labelEvery` units. */
+export function numberLine(
+  x: number,
+  y: number,
+  width: number,
+  from: number,
+  to: number,
+  o: { readonly labelEvery?: number; readonly color?: string } = {},
+): { readonly svg: string[]; readonly at: (value: number) => number } {
+  const at = (value: number): number => round(x + ((value - from) / (to - from)) * width);
+  const out = [arrow(x - 10, y, x + width + 18, y, { color: o.color ?? COLORS.ink })];
+  for (let v = from; v <= to; v += 1) {
+    out.push(line(at(v), y - 6, at(v), y + 6, { width: 1.5 }));
+    if ((v - from) % (o.labelEvery ?? 1) === 0) out.push(text(at(v), y + 22, v < 0 ? `−${-v}` : String(v), { size: 14 }));
+  }
+  return { svg: out, at };
+}

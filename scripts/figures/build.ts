@@ -11,9 +11,17 @@ const FOLDERS = ['/pilot-assets/', '/ea-assets/', '/semester2-assets/', '/design
 const files = readdirSync(here).filter((name) => /^p\d\d\.ts$|^design\.ts$/.test(name)).sort();
 let count = 0;
 const seen = new Set<string>();
+const broken: string[] = [];
 for (const file of files) {
-  const module = (await import(pathToFileURL(join(here, file)).href)) as { figures: readonly Figure[] };
-  for (const figure of module.figures) {
+  let figures: readonly Figure[];
+  try {
+    figures = ((await import(pathToFileURL(join(here, file)).href)) as { figures: readonly Figure[] }).figures;
+  } catch (error) {
+    // One unit's broken drawing file should not stop the others from being written.
+    broken.push(`${file}: ${String(error)}`);
+    continue;
+  }
+  for (const figure of figures) {
     if (!FOLDERS.some((folder) => figure.path.startsWith(folder)) || !figure.path.endsWith('.svg')) {
       throw new Error(`${file}: figure path ${figure.path} must be an .svg under ${FOLDERS.join(', ')}`);
     }
@@ -25,4 +33,8 @@ for (const file of files) {
     count += 1;
   }
 }
-console.log(`${count} figures written from ${files.length} files`);
+console.log(`${count} figures written from ${files.length - broken.length} files`);
+if (broken.length > 0) {
+  console.error(broken.join('\n'));
+  process.exitCode = 1;
+}

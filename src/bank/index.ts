@@ -1,1 +1,23 @@
-export {};
+export type {
+  Bank,
+  Module,
+  ExplanationPath,
+  Card,
+  ModuleCard,
+  Item,
+  Choice,
+  BankManifest,
+  UpgradeRecord,
+  WordingUpgradeRecord,
+  SemesterChoice,
+  PathId,
+  PoolMode,
+} from './types';
+export { PATH_IDS } from './types';
+export type { UnitSource, ModuleSource, CardSource, ItemSource, ChoiceSource } from './source';
+export { buildBank, cardId } from './build';
+export { prepareBank, fixAssetPath } from './prepare';
+export { findModule, findItem, moduleSemester, modulesOfSemester } from './lookup';
+export { itemPool } from './pool';
+export { canonicalJson, sha256Hex, normalizedBankHash, moduleLearningHash } from './hash';
+export { bank, bankManifest } from './appBank';

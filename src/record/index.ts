@@ -1,1 +1,55 @@
-export {};
+export type {
+  LearningRecord,
+  Session,
+  Answer,
+  SessionEvent,
+  ModuleProgress,
+  Goals,
+  HelpKind,
+  Mode,
+  Phase,
+  Reflection,
+  AnswerResult,
+  NextAction,
+  Support,
+} from './types';
+export { DAY_MS, DEFAULT_GOALS, emptyRecord } from './types';
+export { isValidRecord, isPlainObject, isStringArray, isNonNegativeNumber } from './validate';
+export {
+  activeSession,
+  updateActiveSession,
+  seenItems,
+  isIndependent,
+  hasFutureTime,
+  futureRecords,
+  dropFutureActiveSession,
+  sessionViewTime,
+  type FutureRecords,
+  type ViewTime,
+} from './queries';
+export {
+  startSession,
+  appendEvent,
+  changePath,
+  changeCard,
+  openHelp,
+  recordCardHelp,
+  recordAnswer,
+  answerItem,
+  skipStep,
+  advancePhase,
+  finishSession,
+  helpRequirementMet,
+  isRecordOfAnotherBank,
+} from './session';
+export {
+  isMemoryCheckDue,
+  isDelayedIndependentSuccess,
+  isIndependentSuccess,
+  addLocalDays,
+  MEMORY_CHECK_GAP_MS,
+  REASON_ASK_PERSON,
+  REASON_MORE_HELP,
+  REASON_INDEPENDENT,
+  REASON_PRACTICE,
+} from './schedule';

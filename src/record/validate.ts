@@ -1,0 +1,115 @@
+// Structural validation of a learning record read from storage or about to be written.
+import type { LearningRecord } from './types';
+
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function isStringArray(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+}
+
+export function isNonNegativeNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
+}
+
+const oneOf = (value: unknown, allowed: readonly string[]): boolean => typeof value === 'string' && allowed.includes(value);
+const isWhole = (value: unknown): boolean => isNonNegativeNumber(value) && Number.isInteger(value);
+const isBool = (value: unknown): boolean => value === true || value === false;
+const isTextOrNull = (value: unknown): boolean => value === null || typeof value === 'string';
+const LEARNING_HASH = /^[0-9a-f]{64}$/;
+
+function isValidGoals(goals: Record<string, unknown>): boolean {
+  return (
+    typeof goals.direction === 'string' &&
+    typeof goals.termFocus === 'string' &&
+    isStringArray(goals.weekModules) &&
+    oneOf(goals.support, ['guided', 'shared', 'self']) &&
+    isNonNegativeNumber(goals.dailyMinutes) &&
+    goals.dailyMinutes >= 1 &&
+    goals.dailyMinutes <= 120
+  );
+}
+
+function isValidAnswer(answer: unknown): boolean {
+  if (answer === null) return true;
+  return (
+    isPlainObject(answer) &&
+    typeof answer.itemId === 'string' &&
+    isTextOrNull(answer.choiceId) &&
+    oneOf(answer.result, ['correct', 'wrong', 'dont_know', 'skipped']) &&
+    isBool(answer.helpBefore) &&
+    isBool(answer.previouslySeen) &&
+    isNonNegativeNumber(answer.at)
+  );
+}
+
+function isValidEvent(event: unknown): boolean {
+  return (
+    isPlainObject(event) &&
+    typeof event.type === 'string' &&
+    isNonNegativeNumber(event.at) &&
+    (!('value' in event) || typeof event.value === 'string')
+  );
+}
+
+function isValidSession(session: unknown, usedIds: Set<string>): boolean {
+  if (!isPlainObject(session) || typeof session.id !== 'string' || usedIds.has(session.id)) return false;
+  usedIds.add(session.id);
+  return (
+    typeof session.moduleId === 'string' &&
+    oneOf(session.mode, ['learn', 'check', 'review']) &&
+    oneOf(session.phase, ['concept', 'question', 'help', 'transfer', 'summary']) &&
+    oneOf(session.path, ['beginner', 'intermediate', 'advanced']) &&
+    isWhole(session.cardIndex) &&
+    isNonNegativeNumber(session.startedAt) &&
+    isNonNegativeNumber(session.updatedAt) &&
+    isBool(session.helpOpened) &&
+    isStringArray(session.helpKinds) &&
+    Array.isArray(session.events) &&
+    (!('learningHash' in session) || (typeof session.learningHash === 'string' && LEARNING_HASH.test(session.learningHash))) &&
+    'itemId' in session &&
+    isTextOrNull(session.itemId) &&
+    'transferId' in session &&
+    isTextOrNull(session.transferId) &&
+    (!('completedAt' in session) || isNonNegativeNumber(session.completedAt)) &&
+    (!('reflection' in session) || oneOf(session.reflection, ['ready', 'more_help', 'ask_person'])) &&
+    'first' in session &&
+    isValidAnswer(session.first) &&
+    'transfer' in session &&
+    isValidAnswer(session.transfer) &&
+    session.events.every(isValidEvent)
+  );
+}
+
+function isValidProgress(entry: unknown): boolean {
+  return (
+    isPlainObject(entry) &&
+    isStringArray(entry.seen) &&
+    'dueAt' in entry &&
+    (entry.dueAt === null || isNonNegativeNumber(entry.dueAt)) &&
+    oneOf(entry.nextAction, ['learn', 'check', 'practice', 'ask_person']) &&
+    typeof entry.reason === 'string' &&
+    typeof entry.lastSessionId === 'string' &&
+    isWhole(entry.independentSuccesses)
+  );
+}
+
+/** True only for a value that has the learning record's whole structure. Never repairs. */
+export function isValidRecord(value: unknown): value is LearningRecord {
+  if (!isPlainObject(value)) return false;
+  if (value.project !== 'Z' || value.version !== 1 || typeof value.bankHash !== 'string') return false;
+  const { sessions, progress, goals } = value;
+  if (!Array.isArray(sessions) || !isPlainObject(progress) || !isPlainObject(goals)) return false;
+  if (!isValidGoals(goals)) return false;
+  const usedIds = new Set<string>();
+  if (!sessions.every((session) => isValidSession(session, usedIds))) return false;
+  if (!('activeId' in value)) return false;
+  const { activeId } = value;
+  if (activeId !== null) {
+    if (typeof activeId !== 'string') return false;
+    const named = sessions.some((s: Record<string, unknown>) => s.id === activeId && !('completedAt' in s));
+    if (!named) return false;
+  }
+  return Object.values(progress).every(isValidProgress);
+}

@@ -21,4 +21,9 @@ export default tseslint.config(
     files: ['scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Tests state what they expect to exist; a wrong guess fails the test anyway.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'src/**/testing/**'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
+  },
 );

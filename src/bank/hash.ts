@@ -27,7 +27,9 @@ export const sha256Hex = (text: string): string => bytesToHex(sha256(utf8ToBytes
  */
 export function normalizedBankHash(bank: Bank): string {
   const modules = bank.modules.map((module) => {
-    const { cards: _cards, items: _items, ...rest } = module;
+    const rest: Partial<Module> = { ...module };
+    delete rest.cards;
+    delete rest.items;
     const ids = [...module.practiceIds, ...module.delayedIds, ...module.advancedIds];
     return { ...rest, itemsInOrder: ids.map((id) => bank.items[id] ?? null) };
   });

@@ -23,7 +23,7 @@ export const NO_CHANGE = false;
  */
 export function updateActiveSession(
   record: LearningRecord,
-  change: (draft: SessionDraft) => void | typeof NO_CHANGE,
+  change: (draft: SessionDraft) => typeof NO_CHANGE | undefined,
 ): LearningRecord {
   const active = activeSession(record);
   if (active === undefined) return record;

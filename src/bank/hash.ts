@@ -27,9 +27,7 @@ export const sha256Hex = (text: string): string => bytesToHex(sha256(utf8ToBytes
  */
 export function normalizedBankHash(bank: Bank): string {
   const modules = bank.modules.map((module) => {
-    const rest: Partial<Module> = { ...module };
-    delete rest.cards;
-    delete rest.items;
+    const rest = Object.fromEntries(Object.entries(module).filter(([key]) => key !== 'cards' && key !== 'items'));
     const ids = [...module.practiceIds, ...module.delayedIds, ...module.advancedIds];
     return { ...rest, itemsInOrder: ids.map((id) => bank.items[id] ?? null) };
   });

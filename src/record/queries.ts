@@ -23,7 +23,7 @@ export const NO_CHANGE = false;
  */
 export function updateActiveSession(
   record: LearningRecord,
-  change: (draft: SessionDraft) => typeof NO_CHANGE | undefined,
+  change: (draft: SessionDraft) => unknown,
 ): LearningRecord {
   const active = activeSession(record);
   if (active === undefined) return record;

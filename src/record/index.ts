@@ -53,3 +53,32 @@ export {
   REASON_INDEPENDENT,
   REASON_PRACTICE,
 } from './schedule';
+export {
+  suggestToday,
+  updateGoals,
+  REASON_WEEK_NEW,
+  REASON_OTHER_NEW,
+  REASON_CLOCK_UNCERTAIN,
+  REASON_MEMORY_CHECK,
+  REASON_POOL_USED_UP,
+  type Suggestion,
+} from './suggestion';
+export {
+  createRecordStore,
+  isCarryOverAllowed,
+  RECORD_STORAGE_KEY,
+  CONFLICT_MESSAGE,
+  LOAD_INVALID_MESSAGE,
+  LOAD_FOREIGN_BANK_MESSAGE,
+  LOAD_FAILED_MESSAGE,
+  SAVE_BLOCKED_MESSAGE,
+  SAVE_INVALID_RECORD_MESSAGE,
+  SAVE_STORED_INVALID_MESSAGE,
+  SAVE_FOREIGN_BANK_MESSAGE,
+  SAVE_FAILED_MESSAGE,
+  type KeyValueStorage,
+  type RecordStore,
+  type LoadResult,
+  type SaveResult,
+} from './store';
+export { KNOWN_UPGRADES, type KnownUpgrades } from './knownUpgrades';

@@ -1,0 +1,174 @@
+// The record store: guarded loading and saving of the one learning record. It never
+// writes over a stored text it could not read, that belongs to another content version,
+// or that another window changed since this store last read or wrote it.
+import { bankManifest as shippedManifest, type BankManifest } from '../bank';
+import { KNOWN_UPGRADES, type KnownUpgrade, type KnownUpgrades } from './knownUpgrades';
+import type { LearningRecord } from './types';
+import { emptyRecord } from './types';
+import { isValidRecord } from './validate';
+
+export const RECORD_STORAGE_KEY = 'orv-project-z-v1';
+
+export const LOAD_INVALID_MESSAGE = '저장 자료 형식 또는 버전을 확인할 수 없습니다. 기존 자료를 보존했습니다.';
+export const LOAD_FOREIGN_BANK_MESSAGE = '문항 자료의 버전이 달라 기존 학습 기록을 보존하고 저장을 중단했습니다.';
+export const LOAD_FAILED_MESSAGE = '저장 자료를 읽지 못했습니다.';
+export const SAVE_BLOCKED_MESSAGE = '읽지 못한 기존 자료를 보호하기 위해 저장을 중단했습니다.';
+export const SAVE_INVALID_RECORD_MESSAGE = '저장할 학습 기록의 형식이 올바르지 않습니다.';
+export const CONFLICT_MESSAGE = '다른 화면에서 학습 기록이 바뀌었습니다. 최신 기록을 다시 읽어 주세요.';
+export const SAVE_STORED_INVALID_MESSAGE = '기존 자료를 보호하기 위해 저장을 중단했습니다.';
+export const SAVE_FOREIGN_BANK_MESSAGE = '문항 자료의 버전이 다른 기존 기록을 보존했습니다.';
+export const SAVE_FAILED_MESSAGE = '저장하지 못했습니다.';
+
+export interface KeyValueStorage {
+  getItem(key: string): string | null | undefined;
+  setItem(key: string, value: string): void;
+}
+
+export interface LoadResult {
+  readonly state: LearningRecord;
+  readonly error: string | null;
+}
+
+export interface SaveResult {
+  readonly ok: boolean;
+  readonly error: string | null;
+  readonly conflict?: true;
+}
+
+export interface RecordStore {
+  loadState(bankHash: string): LoadResult;
+  saveState(record: LearningRecord): SaveResult;
+}
+
+/** The message a thrown value carries, or the fallback when it has none. */
+function messageOf(error: unknown, fallback: string): string {
+  if (error instanceof Error && error.message !== '') return error.message;
+  if (typeof error === 'object' && error !== null && 'message' in error) {
+    const { message } = error as { message: unknown };
+    if (typeof message === 'string' && message !== '') return message;
+  }
+  return fallback;
+}
+
+/** A failure with a fixed message of the store's own, as opposed to one raised by the platform. */
+class StoreFailure extends Error {}
+
+const upgradeFits = (known: KnownUpgrade, shipped: BankManifest['additiveUpgrade'], stored: string, current: string): boolean =>
+  known.previousBankHash === stored &&
+  shipped.previousBankHash === stored &&
+  shipped.previousFileSha256 === known.previousFileSha256 &&
+  shipped.preservedModules === known.preservedModules &&
+  shipped.preservedItems === known.preservedItems &&
+  shipped.currentBankHash === current;
+
+/** A record of one of the three known earlier content versions may be carried over to the current one. */
+export function isCarryOverAllowed(
+  storedHash: string,
+  currentHash: string,
+  manifest: BankManifest = shippedManifest,
+  known: KnownUpgrades = KNOWN_UPGRADES,
+): boolean {
+  if (currentHash !== manifest.normalizedBankSha256) return false;
+  const wording = manifest.wordingUpgrade;
+  return (
+    upgradeFits(known.additiveUpgrade, manifest.additiveUpgrade, storedHash, currentHash) ||
+    upgradeFits(known.presentationUpgrade, manifest.presentationUpgrade, storedHash, currentHash) ||
+    (upgradeFits(known.wordingUpgrade, wording, storedHash, currentHash) &&
+      wording.moduleId === known.wordingUpgrade.moduleId &&
+      wording.previousLearningHash === known.wordingUpgrade.previousLearningHash &&
+      wording.currentLearningHash === known.wordingUpgrade.currentLearningHash)
+  );
+}
+
+/** The stored record under the current bank; sessions of the reworded module keep the wording they met. */
+function carryOver(record: LearningRecord, bankHash: string, manifest: BankManifest): LearningRecord {
+  const { moduleId, previousLearningHash } = manifest.wordingUpgrade;
+  return {
+    ...record,
+    bankHash,
+    sessions: record.sessions.map((s) =>
+      s.moduleId === moduleId && s.learningHash === undefined ? { ...s, learningHash: previousLearningHash } : s,
+    ),
+  };
+}
+
+const UNKNOWN = Symbol('unknown');
+type LastText = string | null | typeof UNKNOWN;
+
+export interface RecordStoreOptions {
+  readonly manifest?: BankManifest;
+  readonly known?: KnownUpgrades;
+}
+
+export function createRecordStore(storage: KeyValueStorage, options: RecordStoreOptions = {}): RecordStore {
+  const manifest = options.manifest ?? shippedManifest;
+  const known = options.known ?? KNOWN_UPGRADES;
+  let blocked = false;
+  let lastText: LastText = UNKNOWN;
+  let carryOverPending = false;
+
+  const read = (): string | null => storage.getItem(RECORD_STORAGE_KEY) ?? null;
+
+  function loadState(bankHash: string): LoadResult {
+    let text: string | null;
+    try {
+      text = read();
+    } catch (error) {
+      // The read itself failed: what this store last saw stays as it was.
+      blocked = true;
+      return { state: emptyRecord(bankHash), error: messageOf(error, LOAD_FAILED_MESSAGE) };
+    }
+    lastText = text;
+    carryOverPending = false;
+    if (text === null) {
+      blocked = false;
+      return { state: emptyRecord(bankHash), error: null };
+    }
+    let stored: unknown;
+    try {
+      stored = JSON.parse(text);
+    } catch (error) {
+      blocked = true;
+      return { state: emptyRecord(bankHash), error: messageOf(error, LOAD_FAILED_MESSAGE) };
+    }
+    if (!isValidRecord(stored)) {
+      blocked = true;
+      return { state: emptyRecord(bankHash), error: LOAD_INVALID_MESSAGE };
+    }
+    if (stored.bankHash === bankHash) {
+      blocked = false;
+      return { state: stored, error: null };
+    }
+    if (isCarryOverAllowed(stored.bankHash, bankHash, manifest, known)) {
+      blocked = false;
+      carryOverPending = true;
+      return { state: carryOver(stored, bankHash, manifest), error: null };
+    }
+    blocked = true;
+    return { state: stored, error: LOAD_FOREIGN_BANK_MESSAGE };
+  }
+
+  function saveState(record: LearningRecord): SaveResult {
+    try {
+      if (blocked) throw new StoreFailure(SAVE_BLOCKED_MESSAGE);
+      if (!isValidRecord(record)) throw new StoreFailure(SAVE_INVALID_RECORD_MESSAGE);
+      const current = read();
+      if (lastText === UNKNOWN || current !== lastText) return { ok: false, error: CONFLICT_MESSAGE, conflict: true };
+      if (current !== null) {
+        const stored: unknown = JSON.parse(current);
+        if (!isValidRecord(stored)) throw new StoreFailure(SAVE_STORED_INVALID_MESSAGE);
+        const carried = carryOverPending && isCarryOverAllowed(stored.bankHash, record.bankHash, manifest, known);
+        if (stored.bankHash !== record.bankHash && !carried) throw new StoreFailure(SAVE_FOREIGN_BANK_MESSAGE);
+      }
+      const text = JSON.stringify(record);
+      storage.setItem(RECORD_STORAGE_KEY, text);
+      lastText = text;
+      carryOverPending = false;
+      return { ok: true, error: null };
+    } catch (error) {
+      return { ok: false, error: messageOf(error, SAVE_FAILED_MESSAGE) };
+    }
+  }
+
+  return { loadState, saveState };
+}

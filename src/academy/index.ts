@@ -1,1 +1,1 @@
-export {};
+export { createInertAcademyController, ACADEMY_NETWORK_MESSAGE, type AcademyController, type Assignment } from './controller';

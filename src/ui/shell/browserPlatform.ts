@@ -1,0 +1,39 @@
+// The browser's side of the shell: storage, downloads, scrolling and page history.
+import { RECORD_STORAGE_KEY, type KeyValueStorage } from '../../record';
+import type { ShellPlatform } from './shellController';
+
+/** The device's local storage; every access goes through the calls, so a refusal becomes an error there. */
+export const browserStorage: KeyValueStorage = {
+  getItem: (key) => window.localStorage.getItem(key),
+  setItem: (key, value) => window.localStorage.setItem(key, value),
+};
+
+const DOWNLOAD_RELEASE_MS = 1000;
+
+export function downloadText(fileName: string, text: string, mediaType: string): void {
+  const url = URL.createObjectURL(new Blob([text], { type: mediaType }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.rel = 'noopener';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  window.setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_RELEASE_MS);
+}
+
+export const browserPlatform: ShellPlatform = {
+  readStoredText() {
+    try {
+      return window.localStorage.getItem(RECORD_STORAGE_KEY);
+    } catch {
+      return null;
+    }
+  },
+  download: downloadText,
+  scrollToTop: () => window.scrollTo({ top: 0, left: 0, behavior: 'instant' }),
+  historyLength: () => window.history.length,
+  historyBack: () => window.history.back(),
+  openAddress: (address) => window.location.assign(address),
+  now: () => Date.now(),
+};

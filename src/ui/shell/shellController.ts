@@ -1,0 +1,331 @@
+// The app's main loop without React: holds the one learning record, is the only writer of
+// it, and turns the screens' requests into pure record operations followed by a guarded save.
+import { findModule, moduleSemester, type Bank, type Module, type PathId } from '../../bank';
+import {
+  CONFLICT_MESSAGE,
+  RECORD_STORAGE_KEY,
+  activeSession,
+  appendEvent,
+  dropFutureActiveSession,
+  emptyRecord,
+  finishSession,
+  futureRecords,
+  openHelp,
+  recordCardHelp,
+  startSession,
+  suggestToday,
+  updateGoals,
+  type Goals,
+  type LearningRecord,
+  type Mode,
+  type RecordStore,
+  type Reflection,
+} from '../../record';
+import type { AcademyController, Assignment } from '../../academy';
+import type { ConceptHelpView, ImageView, Semester, Tab } from '../types';
+
+export const EXPORT_FILE_NAME = '펠루나-기록.json';
+export const EXPORT_MEDIA_TYPE = 'application/json';
+
+export interface ShellState {
+  readonly record: LearningRecord;
+  readonly ready: boolean;
+  readonly blockingError: string | null;
+  readonly saveError: string | null;
+  readonly helpSaveFailed: boolean;
+  readonly tab: Tab;
+  readonly tabHistory: readonly Tab[];
+  readonly semester: Semester;
+  readonly conceptHelpView: ConceptHelpView | null;
+  readonly imageView: ImageView | null;
+}
+
+export interface ShellPlatform {
+  /** The text stored under the record key, unchanged; nothing when empty or unreadable. */
+  readStoredText(): string | null;
+  download(fileName: string, text: string, mediaType: string): void;
+  scrollToTop(): void;
+  historyLength(): number;
+  historyBack(): void;
+  openAddress(address: string): void;
+  now(): number;
+}
+
+export interface ShellOptions {
+  readonly bank: Bank;
+  readonly store: RecordStore;
+  readonly platform: ShellPlatform;
+  readonly academy: AcademyController;
+  readonly homePageAddress: string;
+}
+
+/** Is the record unusable for editing right now? */
+export const isLocked = (s: Pick<ShellState, 'ready' | 'blockingError' | 'saveError'>): boolean =>
+  !s.ready || s.blockingError !== null || s.saveError !== null;
+
+export class ShellController {
+  private state: ShellState;
+  private latestRecord: LearningRecord;
+  private saveBlocked = true;
+  private pendingRecord: LearningRecord | null = null;
+  private readonly listeners = new Set<() => void>();
+  /** Called after the concept-help dialog closed, so the page can put the focus back. */
+  onConceptHelpClosed: () => void = () => undefined;
+  /** Called before the concept-help dialog opens from the closed state, to remember the focus. */
+  onConceptHelpOpening: () => void = () => undefined;
+
+  constructor(private readonly options: ShellOptions) {
+    const record = emptyRecord(options.bank.hash);
+    this.latestRecord = record;
+    this.state = {
+      record,
+      ready: false,
+      blockingError: null,
+      saveError: null,
+      helpSaveFailed: false,
+      tab: 'today',
+      tabHistory: [],
+      semester: 1,
+      conceptHelpView: null,
+      imageView: null,
+    };
+  }
+
+  // --- the store of the React layer -------------------------------------------------
+  getState = (): ShellState => this.state;
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+  private set(change: Partial<ShellState>): void {
+    this.state = { ...this.state, ...change };
+    for (const listener of this.listeners) listener();
+  }
+
+  get locked(): boolean {
+    return isLocked(this.state);
+  }
+  get bank(): Bank {
+    return this.options.bank;
+  }
+  private now(): number {
+    return this.options.platform.now();
+  }
+  private hasFutureActive(): boolean {
+    return futureRecords(this.latestRecord, this.now()).activeSession !== null;
+  }
+  private semesterOf(moduleId: string | undefined): Semester {
+    const module = moduleId === undefined ? undefined : findModule(this.options.bank, moduleId);
+    return moduleSemester(module);
+  }
+
+  // --- loading and saving -------------------------------------------------------------
+  /** The first load, right after the first drawing. */
+  load(): void {
+    const { state, error } = this.options.store.loadState(this.options.bank.hash);
+    this.latestRecord = state;
+    this.saveBlocked = error !== null;
+    const focusId = activeSession(state)?.moduleId ?? suggestToday(state, this.options.bank, this.now())?.moduleId;
+    this.set({ record: state, blockingError: error, ready: true, semester: this.semesterOf(focusId) });
+  }
+
+  /** The guarded save handed to every screen. */
+  persist = (record: LearningRecord, keepPrevious = false): boolean => {
+    if (this.saveBlocked) return false;
+    const result = this.options.store.saveState(record);
+    if (result.ok) {
+      this.latestRecord = record;
+      this.pendingRecord = null;
+      this.set({ record, saveError: null });
+      return true;
+    }
+    this.pendingRecord = keepPrevious ? this.latestRecord : record;
+    this.saveBlocked = true;
+    this.set({
+      saveError: result.error,
+      ...(result.conflict === true ? { blockingError: result.error } : {}),
+    });
+    return false;
+  };
+
+  retrySave = (): void => {
+    if (this.state.blockingError !== null || this.pendingRecord === null) return;
+    const pending = this.pendingRecord;
+    const result = this.options.store.saveState(pending);
+    if (result.ok) {
+      this.latestRecord = pending;
+      this.pendingRecord = null;
+      this.saveBlocked = false;
+      this.set({ record: pending, saveError: null, helpSaveFailed: false });
+      return;
+    }
+    this.set({ saveError: result.error, ...(result.conflict === true ? { blockingError: result.error } : {}) });
+  };
+
+  rereadRecord = (): void => {
+    const { state, error } = this.options.store.loadState(this.options.bank.hash);
+    this.latestRecord = state;
+    this.pendingRecord = null;
+    this.saveBlocked = error !== null;
+    this.set({ record: state, blockingError: error, saveError: null, helpSaveFailed: false });
+  };
+
+  exportStoredRecord = (): void => {
+    const text = this.options.platform.readStoredText();
+    if (text === null) return;
+    this.options.platform.download(EXPORT_FILE_NAME, text, EXPORT_MEDIA_TYPE);
+  };
+
+  /** Another window changed the record key, or cleared the storage (no key). */
+  storageChanged = (key: string | null): void => {
+    if (key !== null && key !== RECORD_STORAGE_KEY) return;
+    this.saveBlocked = true;
+    this.set({ blockingError: CONFLICT_MESSAGE });
+  };
+
+  // --- navigation ------------------------------------------------------------------------
+  navigate = (tab: Tab): void => {
+    const change: { -readonly [K in keyof ShellState]?: ShellState[K] } = {};
+    if (tab !== 'study') change.conceptHelpView = null;
+    if (tab !== this.state.tab) {
+      change.tab = tab;
+      change.tabHistory = [...this.state.tabHistory, this.state.tab];
+    }
+    if (Object.keys(change).length > 0) this.set(change);
+    this.options.platform.scrollToTop();
+  };
+
+  setSemester = (semester: Semester): void => {
+    if (semester !== this.state.semester) this.set({ semester });
+  };
+
+  goBack = (): void => {
+    if (this.state.imageView !== null) return this.set({ imageView: null });
+    if (this.state.conceptHelpView !== null) return this.closeConceptHelp();
+    const history = this.state.tabHistory;
+    const previous = history[history.length - 1];
+    if (previous !== undefined) {
+      this.set({ tab: previous, tabHistory: history.slice(0, -1), ...(previous !== 'study' ? { conceptHelpView: null } : {}) });
+      this.options.platform.scrollToTop();
+      return;
+    }
+    if (this.options.platform.historyLength() > 1) this.options.platform.historyBack();
+    else this.options.platform.openAddress(this.options.homePageAddress);
+  };
+
+  escape = (): void => {
+    if (this.state.imageView !== null) this.set({ imageView: null });
+    else if (this.state.conceptHelpView !== null) this.closeConceptHelp();
+  };
+
+  /** The system back button, arriving as the page event "z-back": true when it was handled. */
+  systemBack = (): boolean => {
+    if (this.state.imageView !== null) {
+      this.set({ imageView: null });
+      return true;
+    }
+    if (this.state.conceptHelpView !== null) {
+      this.closeConceptHelp();
+      return true;
+    }
+    if (this.state.tab !== 'today') {
+      this.navigate('today');
+      return true;
+    }
+    return false;
+  };
+
+  openImage = (src: string, alt: string): void => this.set({ imageView: { src, alt } });
+  closeImage = (): void => this.set({ imageView: null });
+
+  closeConceptHelp = (): void => {
+    this.set({ conceptHelpView: null });
+    this.onConceptHelpClosed();
+  };
+
+  // --- study -----------------------------------------------------------------------------
+  startStudy = (module: Module, mode: Mode): void => {
+    if (this.locked) return;
+    const active = activeSession(this.latestRecord);
+    if (active !== undefined) {
+      if (active.moduleId === module.id) {
+        this.setSemester(moduleSemester(module));
+        this.navigate('study');
+      }
+      return;
+    }
+    const effective: Mode = mode === 'review' && module.delayedIds.length === 0 ? 'check' : mode;
+    if (this.persist(startSession(this.latestRecord, this.options.bank, module.id, effective, this.now()))) {
+      this.setSemester(moduleSemester(module));
+      this.navigate('study');
+    }
+  };
+
+  startAssignment = (module: Module, mode: Mode, assignment: Assignment): void => {
+    if (this.locked || this.hasFutureActive()) return;
+    const resumable = this.latestRecord.sessions.find((s) => s.id === assignment.session_id && s.completedAt === undefined);
+    const candidate = resumable
+      ? { ...this.latestRecord, activeId: resumable.id }
+      : startSession(this.latestRecord, this.options.bank, module.id, mode, this.now());
+    const session = activeSession(candidate);
+    if (session === undefined || !this.options.academy.bind(assignment.assignment_id, session)) return;
+    if (this.persist(candidate)) {
+      this.setSemester(moduleSemester(module));
+      this.navigate('study');
+    }
+  };
+
+  openConceptHelp = (module: Module): void => {
+    const activePath = activeSession(this.latestRecord)?.path;
+    const path =
+      module.paths.find((p) => p.id === activePath && p.cards.length > 0) ?? module.paths.find((p) => p.cards.length > 0);
+    if (path !== undefined) this.showHelpCard(module, path.id, 0);
+  };
+
+  showHelpCard = (module: Module, pathId: PathId, index: number): void => {
+    const active = activeSession(this.latestRecord);
+    if (this.locked || this.hasFutureActive() || active === undefined || active.moduleId !== module.id) return;
+    const view = this.state.conceptHelpView;
+    if (view !== null && view.moduleId === module.id && view.path === pathId && view.index === index) return;
+    const next = recordCardHelp(this.latestRecord, this.options.bank, module.id, pathId, index, this.now());
+    if (next === this.latestRecord) return;
+    if (!this.persist(next, true)) {
+      this.set({ helpSaveFailed: true });
+      return;
+    }
+    if (this.state.conceptHelpView === null) this.onConceptHelpOpening();
+    this.set({ helpSaveFailed: false });
+    this.setSemester(moduleSemester(module));
+    this.navigate('study');
+    this.set({ conceptHelpView: { moduleId: module.id, path: pathId, index } });
+  };
+
+  recordConceptShown = (): void => {
+    this.persist(openHelp(this.latestRecord, 'concept', this.now()));
+  };
+
+  recordQuestionShown = (itemId: string): void => {
+    this.persist(appendEvent(this.latestRecord, 'question_view', itemId, this.now()));
+  };
+
+  /** Opening and closing of the study view, for the session's viewing time. */
+  recordView = (type: 'view_enter' | 'view_leave'): void => {
+    this.persist(appendEvent(this.latestRecord, type, undefined, this.now()));
+  };
+
+  finishStudy = (reflection: Reflection): void => {
+    const next = finishSession(this.latestRecord, this.options.bank, reflection, this.now());
+    if (!this.persist(next)) return;
+    const suggestion = suggestToday(next, this.options.bank, this.now());
+    if (suggestion !== undefined && findModule(this.options.bank, suggestion.moduleId) !== undefined) {
+      this.setSemester(this.semesterOf(suggestion.moduleId));
+    }
+    this.navigate('record');
+  };
+
+  updatePlan = (change: Partial<Goals>): boolean => this.persist(updateGoals(this.latestRecord, change));
+
+  keepFutureAndRestart = (): void => {
+    if (this.persist(dropFutureActiveSession(this.latestRecord, this.now()))) this.navigate('today');
+  };
+}

@@ -1,0 +1,193 @@
+import { describe, expect, it, vi } from 'vitest';
+import { findModule } from '../../bank';
+import { makeFixtureBank } from '../../bank/testing/fixtureBank';
+import { createInertAcademyController } from '../../academy';
+import {
+  CONFLICT_MESSAGE,
+  LOAD_FOREIGN_BANK_MESSAGE,
+  RECORD_STORAGE_KEY,
+  activeSession,
+  createRecordStore,
+  emptyRecord,
+  skipStep,
+  startSession,
+} from '../../record';
+import { memoryStorage } from '../../record/testing/memoryStorage';
+import { EXPORT_FILE_NAME, ShellController, isLocked, type ShellPlatform } from './shellController';
+
+const bank = makeFixtureBank();
+const T = new Date(2026, 4, 4, 16, 0).getTime();
+const one = findModule(bank, 'M-ONE')!;
+
+function makeShell(stored?: string) {
+  const storage = memoryStorage(stored === undefined ? {} : { [RECORD_STORAGE_KEY]: stored });
+  const platform: ShellPlatform & { [K in keyof ShellPlatform]: ReturnType<typeof vi.fn> } = {
+    readStoredText: vi.fn(() => storage.data.get(RECORD_STORAGE_KEY) ?? null),
+    download: vi.fn(),
+    scrollToTop: vi.fn(),
+    historyLength: vi.fn(() => 1),
+    historyBack: vi.fn(),
+    openAddress: vi.fn(),
+    now: vi.fn(() => T),
+  };
+  const shell = new ShellController({
+    bank,
+    store: createRecordStore(storage),
+    platform,
+    academy: createInertAcademyController(),
+    homePageAddress: 'https://home.example/',
+  });
+  return { shell, storage, platform, state: () => shell.getState() };
+}
+
+describe('loading and the guarded save', () => {
+  it('refuses to save before the first load, without reaching the store', () => {
+    const { shell, storage } = makeShell();
+    expect(isLocked(shell.getState())).toBe(true);
+    expect(shell.persist(startSession(emptyRecord(bank.hash), bank, 'M-ONE', 'check', T))).toBe(false);
+    expect(storage.writes).toBe(0);
+  });
+
+  it('shows a record of another bank read-only behind the protection banner', () => {
+    const foreign = JSON.stringify(emptyRecord('e'.repeat(64)));
+    const { shell, state, storage } = makeShell(foreign);
+    shell.load();
+    expect(state()).toMatchObject({ ready: true, blockingError: LOAD_FOREIGN_BANK_MESSAGE });
+    expect(state().record.bankHash).toBe('e'.repeat(64));
+    shell.startStudy(one, 'check');
+    expect(storage.data.get(RECORD_STORAGE_KEY)).toBe(foreign);
+  });
+
+  it('keeps the screen at the last saved record after a failed answer, and "다시 저장" stores it', () => {
+    const { shell, state, storage } = makeShell();
+    shell.load();
+    shell.startStudy(one, 'check');
+    storage.full = true;
+    const answered = startSession(emptyRecord(bank.hash), bank, 'M-ONE', 'check', T);
+    expect(shell.persist(answered)).toBe(false);
+    expect(state().saveError).toMatch(/quota/);
+    expect(state().blockingError).toBeNull();
+    expect(activeSession(state().record)?.first).toBeNull();
+    expect(shell.persist(state().record)).toBe(false);
+    storage.full = false;
+    shell.retrySave();
+    expect(state().saveError).toBeNull();
+    expect(state().record).toBe(answered);
+    expect(JSON.parse(storage.data.get(RECORD_STORAGE_KEY)!)).toEqual(answered);
+  });
+
+  it('locks on a change of the record key in another window or a cleared storage, not on other keys', () => {
+    const { shell, state } = makeShell();
+    shell.load();
+    shell.storageChanged('orv-project-z-academy-v1');
+    expect(state().blockingError).toBeNull();
+    shell.storageChanged(null);
+    expect(state().blockingError).toBe(CONFLICT_MESSAGE);
+    expect(shell.persist(state().record)).toBe(false);
+    shell.rereadRecord();
+    expect(state().blockingError).toBeNull();
+    shell.storageChanged(RECORD_STORAGE_KEY);
+    expect(state().blockingError).toBe(CONFLICT_MESSAGE);
+  });
+
+  it('exports the stored text byte for byte, and nothing when nothing is stored', () => {
+    const empty = makeShell();
+    empty.shell.exportStoredRecord();
+    expect(empty.platform.download).not.toHaveBeenCalled();
+    const text = JSON.stringify(emptyRecord(bank.hash), null, 1);
+    const { shell, platform } = makeShell(text);
+    shell.load();
+    shell.exportStoredRecord();
+    expect(platform.download).toHaveBeenCalledWith(EXPORT_FILE_NAME, text, 'application/json');
+  });
+});
+
+describe('study requests', () => {
+  it('starts a check for a review of a module without delayed items, and only switches tabs for the active module', () => {
+    const { shell, state } = makeShell();
+    shell.load();
+    shell.startStudy(findModule(bank, 'M-NODELAY')!, 'review');
+    expect(activeSession(state().record)?.mode).toBe('check');
+    expect(state().tab).toBe('study');
+    shell.navigate('today');
+    const before = state().record;
+    shell.startStudy(one, 'learn');
+    expect(state().record).toBe(before);
+    expect(state().tab).toBe('today');
+    shell.startStudy(findModule(bank, 'M-NODELAY')!, 'learn');
+    expect(state().tab).toBe('study');
+  });
+
+  it('switches to the semester of the started module and, after finishing, to the record tab', () => {
+    const { shell, state } = makeShell();
+    shell.load();
+    shell.startStudy(findModule(bank, 'M-TWO')!, 'check');
+    expect(state().semester).toBe(2);
+    shell.persist(skipStep(skipStep(state().record, bank, T), bank, T));
+    expect(activeSession(state().record)?.phase).toBe('summary');
+    shell.finishStudy('ready');
+    expect(state()).toMatchObject({ tab: 'record', semester: 1 });
+    expect(state().record.progress['M-TWO']).toBeDefined();
+  });
+
+  it('keeps the record before a failed explanation opening as the one "다시 저장" writes', () => {
+    const { shell, state, storage } = makeShell();
+    shell.load();
+    shell.startStudy(one, 'check');
+    const before = state().record;
+    storage.full = true;
+    shell.openConceptHelp(one);
+    expect(state()).toMatchObject({ helpSaveFailed: true, conceptHelpView: null });
+    storage.full = false;
+    shell.retrySave();
+    expect(JSON.parse(storage.data.get(RECORD_STORAGE_KEY)!)).toEqual(before);
+    shell.openConceptHelp(one);
+    expect(state().conceptHelpView).toEqual({ moduleId: 'M-ONE', path: 'beginner', index: 0 });
+  });
+});
+
+describe('the way back', () => {
+  it('walks back through the tabs, then the page history, then the home page', () => {
+    const { shell, state, platform } = makeShell();
+    shell.load();
+    shell.navigate('study');
+    shell.navigate('plan');
+    shell.navigate('plan');
+    expect(state().tabHistory).toEqual(['today', 'study']);
+    expect(platform.scrollToTop).toHaveBeenCalledTimes(3);
+    shell.goBack();
+    expect(state().tab).toBe('study');
+    shell.goBack();
+    expect(state().tab).toBe('today');
+    shell.goBack();
+    expect(platform.openAddress).toHaveBeenCalledWith('https://home.example/');
+    platform.historyLength.mockReturnValue(3);
+    shell.goBack();
+    expect(platform.historyBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the picture, then the explanation, before anything else', () => {
+    const { shell, state } = makeShell();
+    shell.load();
+    shell.startStudy(one, 'check');
+    shell.openConceptHelp(one);
+    shell.openImage('./a.svg', '그림');
+    const closed = vi.fn();
+    shell.onConceptHelpClosed = closed;
+    expect(shell.systemBack()).toBe(true);
+    expect(state().imageView).toBeNull();
+    expect(state().conceptHelpView).not.toBeNull();
+    shell.escape();
+    expect(state().conceptHelpView).toBeNull();
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers the system back with the today tab, and leaves it unhandled there', () => {
+    const { shell, state } = makeShell();
+    shell.load();
+    shell.navigate('plan');
+    expect(shell.systemBack()).toBe(true);
+    expect(state()).toMatchObject({ tab: 'today', tabHistory: ['today', 'plan'] });
+    expect(shell.systemBack()).toBe(false);
+  });
+});

@@ -21,15 +21,15 @@ const one = findModule(bank, 'M-ONE')!;
 
 function makeShell(stored?: string) {
   const storage = memoryStorage(stored === undefined ? {} : { [RECORD_STORAGE_KEY]: stored });
-  const platform: ShellPlatform & { [K in keyof ShellPlatform]: ReturnType<typeof vi.fn> } = {
-    readStoredText: vi.fn(() => storage.data.get(RECORD_STORAGE_KEY) ?? null),
-    download: vi.fn(),
-    scrollToTop: vi.fn(),
-    historyLength: vi.fn(() => 1),
-    historyBack: vi.fn(),
-    openAddress: vi.fn(),
-    now: vi.fn(() => T),
-  };
+  const platform = {
+    readStoredText: vi.fn((): string | null => storage.data.get(RECORD_STORAGE_KEY) ?? null),
+    download: vi.fn((_name: string, _text: string, _type: string): void => undefined),
+    scrollToTop: vi.fn((): void => undefined),
+    historyLength: vi.fn((): number => 1),
+    historyBack: vi.fn((): void => undefined),
+    openAddress: vi.fn((_address: string): void => undefined),
+    now: vi.fn((): number => T),
+  } satisfies ShellPlatform;
   const shell = new ShellController({
     bank,
     store: createRecordStore(storage),
@@ -173,7 +173,7 @@ describe('the way back', () => {
     shell.openConceptHelp(one);
     shell.openImage('./a.svg', '그림');
     const closed = vi.fn();
-    shell.onConceptHelpClosed = closed;
+    shell.setFocusHooks({ opening: () => undefined, closed });
     expect(shell.systemBack()).toBe(true);
     expect(state().imageView).toBeNull();
     expect(state().conceptHelpView).not.toBeNull();

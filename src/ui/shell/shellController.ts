@@ -38,6 +38,8 @@ export interface ShellState {
   readonly semester: Semester;
   readonly conceptHelpView: ConceptHelpView | null;
   readonly imageView: ImageView | null;
+  /** The clock when this state was made: what the screens treat as now. */
+  readonly drawnAt: number;
 }
 
 export interface ShellPlatform {
@@ -49,6 +51,14 @@ export interface ShellPlatform {
   historyBack(): void;
   openAddress(address: string): void;
   now(): number;
+}
+
+/** The page's part in moving the focus around the concept-help dialog. */
+export interface FocusHooks {
+  /** Before the dialog opens from the closed state: remember the control with the focus. */
+  readonly opening: () => void;
+  /** After the dialog closed: give the focus back. */
+  readonly closed: () => void;
 }
 
 export interface ShellOptions {
@@ -69,10 +79,7 @@ export class ShellController {
   private saveBlocked = true;
   private pendingRecord: LearningRecord | null = null;
   private readonly listeners = new Set<() => void>();
-  /** Called after the concept-help dialog closed, so the page can put the focus back. */
-  onConceptHelpClosed: () => void = () => undefined;
-  /** Called before the concept-help dialog opens from the closed state, to remember the focus. */
-  onConceptHelpOpening: () => void = () => undefined;
+  private focusHooks: FocusHooks = { opening: () => undefined, closed: () => undefined };
 
   constructor(private readonly options: ShellOptions) {
     const record = emptyRecord(options.bank.hash);
@@ -88,7 +95,12 @@ export class ShellController {
       semester: 1,
       conceptHelpView: null,
       imageView: null,
+      drawnAt: options.platform.now(),
     };
+  }
+
+  setFocusHooks(hooks: FocusHooks): void {
+    this.focusHooks = hooks;
   }
 
   // --- the store of the React layer -------------------------------------------------
@@ -98,7 +110,7 @@ export class ShellController {
     return () => this.listeners.delete(listener);
   };
   private set(change: Partial<ShellState>): void {
-    this.state = { ...this.state, ...change };
+    this.state = { ...this.state, ...change, drawnAt: this.now() };
     for (const listener of this.listeners) listener();
   }
 
@@ -240,7 +252,7 @@ export class ShellController {
 
   closeConceptHelp = (): void => {
     this.set({ conceptHelpView: null });
-    this.onConceptHelpClosed();
+    this.focusHooks.closed();
   };
 
   // --- study -----------------------------------------------------------------------------
@@ -293,7 +305,7 @@ export class ShellController {
       this.set({ helpSaveFailed: true });
       return;
     }
-    if (this.state.conceptHelpView === null) this.onConceptHelpOpening();
+    if (this.state.conceptHelpView === null) this.focusHooks.opening();
     this.set({ helpSaveFailed: false });
     this.setSemester(moduleSemester(module));
     this.navigate('study');

@@ -1,0 +1,202 @@
+// The root screen: draws the frame, the banners and the shown tab from the shell's state,
+// and wires the page's events (other windows, Escape, the system back, page visibility).
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { findModule, type PathId } from '../../bank';
+import { RECORD_STORAGE_KEY, activeSession, futureRecords, suggestToday } from '../../record';
+import { BankContext } from '../bankContext';
+import { ConceptHelpDialog, NextLearningCard, PlanTab, RecordTab, StudyTab, TodayTab } from '../screens';
+import { Banners } from './Banners';
+import { BrandStrip, Header, TabBar } from './Frame';
+import { ImageDialog } from './ImageDialog';
+import { isLocked, type ShellController } from './shellController';
+
+export const FUTURE_STUDY_HEADING = '기기의 날짜와 시간을 확인해 주세요.';
+export const FUTURE_STUDY_LINE = '미래 시각으로 시작한 학습은 위 안내에서 기존 기록을 보관한 뒤 새로 시작할 수 있어요.';
+export const Z_BACK_EVENT = 'z-back';
+const HELP_PHASES = ['question', 'help', 'transfer'];
+
+/** The device's local storage, or nothing where the page may not use it. */
+function localStorageOrNull(): Storage | null {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
+export function AppShell({ controller, homePageAddress }: { readonly controller: ShellController; readonly homePageAddress: string }) {
+  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const { bank } = controller;
+  const locked = isLocked(state);
+  const now = state.drawnAt;
+  const active = activeSession(state.record);
+  const future = futureRecords(state.record, now);
+  const futureActive = future.activeSession !== null;
+  const suggestion = useMemo(() => suggestToday(state.record, bank, now), [state.record, bank, now]);
+  const conceptCloseRef = useRef<HTMLButtonElement | null>(null);
+  const focusBeforeHelp = useRef<Element | null>(null);
+
+  // Start-up: load right after the first drawing, and watch other windows from then on.
+  useEffect(() => {
+    controller.load();
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea !== localStorageOrNull()) return;
+      if (event.key === null || event.key === RECORD_STORAGE_KEY) controller.storageChanged(event.key);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  }, [controller]);
+
+  // Focus: remember the control that opened the explanation; give it back on closing.
+  useEffect(() => {
+    controller.setFocusHooks({
+      opening: () => {
+        focusBeforeHelp.current = document.activeElement;
+      },
+      closed: () => {
+        window.requestAnimationFrame(() => {
+          const before = focusBeforeHelp.current;
+          focusBeforeHelp.current = null;
+          if (before instanceof HTMLElement && document.contains(before)) before.focus();
+          else document.querySelector<HTMLElement>('.question-screen .concept-help-trigger, .concept-help-trigger')?.focus();
+        });
+      },
+    });
+  }, [controller]);
+
+  // Escape and the system back button (the page event "z-back").
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') controller.escape();
+    };
+    const onBack = (event: Event) => {
+      if (controller.systemBack() && event.cancelable) event.preventDefault();
+    };
+    window.addEventListener('keydown', onKey);
+    window.addEventListener(Z_BACK_EVENT, onBack);
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      window.removeEventListener(Z_BACK_EVENT, onBack);
+    };
+  }, [controller]);
+
+  // View tracking: while the study tab shows an unlocked active session, log when it is in view.
+  const viewing = state.tab === 'study' && active !== undefined && !locked && !futureActive;
+  const viewedId = viewing ? active.id : null;
+  useEffect(() => {
+    if (viewedId === null) return undefined;
+    controller.recordView('view_enter');
+    const onHide = () => controller.recordView('view_leave');
+    const onVisibility = () => controller.recordView(document.visibilityState === 'hidden' ? 'view_leave' : 'view_enter');
+    window.addEventListener('pagehide', onHide);
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      window.removeEventListener('pagehide', onHide);
+      document.removeEventListener('visibilitychange', onVisibility);
+      controller.recordView('view_leave');
+    };
+  }, [controller, viewedId]);
+
+  const helpModule = state.conceptHelpView === null ? undefined : findModule(bank, state.conceptHelpView.moduleId);
+  const showConceptHelp =
+    state.conceptHelpView !== null &&
+    helpModule !== undefined &&
+    active?.moduleId === helpModule.id &&
+    HELP_PHASES.includes(active.phase) &&
+    !locked;
+
+  // The explanation's own button takes the focus whenever it shows another card, and
+  // again when a picture opened over it closes.
+  useEffect(() => {
+    if (showConceptHelp && state.imageView === null) conceptCloseRef.current?.focus();
+  }, [showConceptHelp, state.conceptHelpView, state.imageView]);
+
+  const onHelpView = useCallback(
+    (path: PathId, index: number) => {
+      if (helpModule !== undefined) controller.showHelpCard(helpModule, path, index);
+    },
+    [controller, helpModule],
+  );
+
+  return (
+    <BankContext.Provider value={bank}>
+      <div className="app">
+        <BrandStrip onBack={controller.goBack} homePageAddress={homePageAddress} />
+        <Header showResume={active !== undefined && !futureActive} onResume={() => controller.navigate('study')} />
+        <Banners
+          state={state}
+          futureCount={future.sessions.length}
+          futureActive={futureActive}
+          locked={locked}
+          onRetrySave={controller.retrySave}
+          onReread={controller.rereadRecord}
+          onExport={controller.exportStoredRecord}
+          onRelease={controller.keepFutureAndRestart}
+        />
+        <main className="tab-content">
+          {state.tab === 'today' && (
+            <TodayTab
+              active={futureActive ? undefined : active}
+              suggestion={suggestion}
+              onStart={controller.startStudy}
+              onStudy={() => controller.navigate('study')}
+              onExplain={controller.openConceptHelp}
+              semester={state.semester}
+              onSemester={controller.setSemester}
+              locked={locked || futureActive}
+            />
+          )}
+          {state.tab === 'study' &&
+            (futureActive ? (
+              <section className="card">
+                <h2>{FUTURE_STUDY_HEADING}</h2>
+                <p>{FUTURE_STUDY_LINE}</p>
+              </section>
+            ) : (
+              <StudyTab
+                session={active}
+                state={state.record}
+                persist={controller.persist}
+                onOpenImage={controller.openImage}
+                onStart={controller.startStudy}
+                onConceptHelp={controller.openConceptHelp}
+                semester={state.semester}
+                onSemester={controller.setSemester}
+                onConceptShown={controller.recordConceptShown}
+                onQuestionShown={controller.recordQuestionShown}
+                onFinish={controller.finishStudy}
+                covered={state.conceptHelpView !== null}
+                locked={locked}
+              />
+            ))}
+          {state.tab === 'plan' && (
+            <PlanTab state={state.record} persist={controller.persist} semester={state.semester} onSemester={controller.setSemester} locked={locked} />
+          )}
+          {state.tab === 'record' && (
+            <>
+              <NextLearningCard suggestion={suggestion} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} />
+              <RecordTab state={state.record} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} onPlan={controller.updatePlan} />
+            </>
+          )}
+        </main>
+        <TabBar tab={state.tab} onNavigate={controller.navigate} />
+        {showConceptHelp && state.conceptHelpView !== null && (
+          <div className="dialog-layer concept-layer">
+            <ConceptHelpDialog
+              view={state.conceptHelpView}
+              onView={onHelpView}
+              onClose={controller.closeConceptHelp}
+              onOpenImage={controller.openImage}
+              closeRef={conceptCloseRef}
+            />
+          </div>
+        )}
+        {state.imageView !== null && (
+          <div className="dialog-layer image-layer">
+            <ImageDialog view={state.imageView} onClose={controller.closeImage} />
+          </div>
+        )}
+      </div>
+    </BankContext.Provider>
+  );
+}

@@ -1,0 +1,31 @@
+// A picture shown over the whole screen. Any click but one on the picture closes it.
+import { useEffect, useRef } from 'react';
+import type { ImageView } from '../types';
+
+export function ImageDialog({ view, onClose }: { readonly view: ImageView; readonly onClose: () => void }) {
+  const closeRef = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    closeRef.current?.focus();
+  }, [view]);
+  return (
+    <div
+      className="image-dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-label={view.alt}
+      onClick={onClose}
+      onKeyDown={(event) => {
+        // The close button is the dialog's only control: Tab stays on it.
+        if (event.key === 'Tab') {
+          event.preventDefault();
+          closeRef.current?.focus();
+        }
+      }}
+    >
+      <button ref={closeRef} type="button" className="btn quiet image-dialog-close" aria-label="그림 닫기" onClick={onClose}>
+        닫기
+      </button>
+      <img src={view.src} alt={view.alt} onClick={(event) => event.stopPropagation()} />
+    </div>
+  );
+}

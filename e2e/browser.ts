@@ -59,3 +59,53 @@ export async function openApp(): Promise<AppUnderTest> {
     },
   };
 }
+
+/** Lets a test fill the storage to its quota: while `window.__storageFull` is true, writes fail. */
+export async function allowFullStorage(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const original = Storage.prototype.setItem;
+    Storage.prototype.setItem = function setItem(this: Storage, key: string, value: string) {
+      if ((window as unknown as { __storageFull?: boolean }).__storageFull) {
+        throw new DOMException("Failed to execute 'setItem' on 'Storage': the quota has been exceeded.", 'QuotaExceededError');
+      }
+      original.call(this, key, value);
+    };
+  });
+}
+
+export async function setStorageFull(page: Page, full: boolean): Promise<void> {
+  await page.evaluate((value) => {
+    (window as unknown as { __storageFull?: boolean }).__storageFull = value;
+  }, full);
+}
+
+/** Opens the app with `text` stored under the record key (or the key empty). */
+export async function openWithStoredRecord(page: Page, url: string, text: string | null): Promise<void> {
+  await page.goto(url);
+  await page.evaluate((value) => {
+    localStorage.clear();
+    if (value !== null) localStorage.setItem('orv-project-z-v1', value);
+  }, text);
+  await page.reload();
+}
+
+export async function storedRecordText(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('orv-project-z-v1'));
+}
+
+/** axe-core's serious and critical findings on the page as it is now. */
+export async function seriousAxeViolations(page: Page): Promise<string[]> {
+  const { createRequire } = await import('node:module');
+  const require = createRequire(import.meta.url);
+  // Evaluated through the driver: the page's own policy rightly refuses injected script tags.
+  const { readFileSync } = await import('node:fs');
+  await page.evaluate(readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (ctx: Document, opts: object) => Promise<{ violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[] }> } }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+  return violations;
+}

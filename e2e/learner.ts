@@ -1,0 +1,33 @@
+// What a learner does, step by step, written once for the browser tests.
+import type { Page } from 'playwright-core';
+import { bank, findItem, itemPool, type Item, type Module } from '../src/bank';
+
+export const firstModule = (): Module => bank.modules[0]!;
+export const secondModule = (): Module => bank.modules[1]!;
+
+export function practiceItems(module: Module): Item[] {
+  return itemPool(bank, module.id, 'check').map((id) => findItem(bank, id)!);
+}
+
+export const choiceName = (item: Item, choiceId: string): string => {
+  const choice = item.choices.find((c) => c.id === choiceId)!;
+  return `${choice.id}. ${choice.text}`;
+};
+export const wrongChoice = (item: Item): string => item.choices.find((c) => c.id !== item.answerId)!.id;
+
+export async function answer(page: Page, item: Item, choiceId: string): Promise<void> {
+  await page.getByRole('button', { name: choiceName(item, choiceId), exact: true }).click();
+}
+
+/** Reads the concept cards to the end and goes on to the question. */
+export async function readCards(page: Page): Promise<void> {
+  for (let i = 0; i < 10; i += 1) {
+    const next = page.getByRole('button', { name: '다음 카드', exact: true });
+    if (await next.isVisible()) await next.click();
+    else break;
+  }
+  await page.getByRole('button', { name: '문제로 확인', exact: true }).click();
+}
+
+export const tab = (page: Page, label: '오늘' | '학습' | '계획' | '기록') =>
+  page.getByRole('navigation', { name: '주요 메뉴' }).getByRole('button', { name: label });

@@ -1,1 +1,7 @@
-export { App } from './App';
+export { AppShell } from './shell/AppShell';
+export { ShellController, isLocked, EXPORT_FILE_NAME, type ShellState, type ShellPlatform } from './shell/shellController';
+export { browserPlatform, browserStorage, downloadText } from './shell/browserPlatform';
+export { homePageAddress } from './settings';
+export * from './screens';
+export { modeLabel, answerResultLabel, pathLabel, recordActionLabel } from './labels';
+export type { Persist, OpenImage, Tab, ConceptHelpView, ImageView } from './types';

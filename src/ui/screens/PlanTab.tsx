@@ -1,0 +1,155 @@
+// The learner's plan: edited in a working copy and saved as a whole with "계획 저장".
+import { useId, useState } from 'react';
+import { modulesOfSemester } from '../../bank';
+import { updateGoals, type Goals, type LearningRecord, type Support } from '../../record';
+import { useBank } from '../bankContext';
+import type { Persist, Semester } from '../types';
+import { SemesterPicker } from './SemesterPicker';
+import './screens.css';
+
+export interface PlanTabProps {
+  readonly state: LearningRecord;
+  readonly persist: Persist;
+  readonly semester: Semester;
+  readonly onSemester: (semester: Semester) => void;
+  readonly locked: boolean;
+}
+
+const SUPPORT_OPTIONS: readonly { readonly value: Support; readonly label: string }[] = [
+  { value: 'guided', label: '안내를 받으며' },
+  { value: 'shared', label: '함께 이야기하며' },
+  { value: 'self', label: '스스로' },
+];
+
+/** The typed minutes as a number; an empty, zero or unreadable entry counts as one minute. */
+function typedMinutes(text: string): number {
+  const value = Number(text);
+  return text.trim() === '' || !Number.isFinite(value) || value === 0 ? 1 : value;
+}
+
+interface Draft {
+  readonly goals: Goals;
+  /** The minutes as typed, so the field can be cleared and retyped; read by `typedMinutes`. */
+  readonly minutesText: string;
+}
+
+const draftOf = (goals: Goals): Draft => ({ goals, minutesText: String(goals.dailyMinutes) });
+
+export function PlanTab({ state, persist, semester, onSemester, locked }: PlanTabProps) {
+  const bank = useBank();
+  const ids = {
+    direction: useId(),
+    termFocus: useId(),
+    minutes: useId(),
+  };
+  const [draft, setDraft] = useState(() => draftOf(state.goals));
+  const [sourceGoals, setSourceGoals] = useState(state.goals);
+  // The record's goals changed (a save, a re-read, a plan from the report): they replace unsaved edits.
+  if (sourceGoals !== state.goals) {
+    setSourceGoals(state.goals);
+    setDraft(draftOf(state.goals));
+  }
+
+  const { goals } = draft;
+  const edit = (change: Partial<Goals>) => setDraft((d) => ({ ...d, goals: { ...d.goals, ...change } }));
+  const toggleModule = (moduleId: string, ticked: boolean) =>
+    setDraft((d) => {
+      const rest = d.goals.weekModules.filter((id) => id !== moduleId);
+      return { ...d, goals: { ...d.goals, weekModules: ticked ? [...rest, moduleId] : rest } };
+    });
+  const save = () => {
+    persist(updateGoals(state, { ...goals, dailyMinutes: typedMinutes(draft.minutesText) }));
+  };
+
+  return (
+    <section className="plan-tab" aria-labelledby={`${ids.direction}-heading`}>
+      <h2 id={`${ids.direction}-heading`}>내 계획</h2>
+      <p className="note">방향·학기 집중·도움 방식·시간은 내 메모와 선호입니다. 이번 주 개념 선택만 오늘의 순서에 반영됩니다.</p>
+
+      <div className="field">
+        <label htmlFor={ids.direction}>긴 방향</label>
+        <input
+          id={ids.direction}
+          type="text"
+          value={goals.direction}
+          placeholder="예: 수학을 스스로 설명하기"
+          disabled={locked}
+          onChange={(e) => edit({ direction: e.target.value })}
+        />
+      </div>
+
+      <div className="field">
+        <label htmlFor={ids.termFocus}>이번 학기 집중</label>
+        <input
+          id={ids.termFocus}
+          type="text"
+          value={goals.termFocus}
+          disabled={locked}
+          onChange={(e) => edit({ termFocus: e.target.value })}
+        />
+      </div>
+
+      <fieldset className="plan-group">
+        <legend>이번 주 개념</legend>
+        <SemesterPicker
+          value={semester}
+          modules={bank.modules}
+          onChange={(choice) => {
+            if (choice !== 'all') onSemester(choice);
+          }}
+        />
+        <p className="note">학기를 바꿔도 선택한 다른 학기 항목은 그대로 남아요.</p>
+        <ul className="check-list">
+          {modulesOfSemester(bank.modules, semester).map((module) => (
+            <li key={module.id}>
+              <label className="check-option">
+                <input
+                  type="checkbox"
+                  checked={goals.weekModules.includes(module.id)}
+                  disabled={locked}
+                  onChange={(e) => toggleModule(module.id, e.target.checked)}
+                />
+                <span>{module.name}</span>
+              </label>
+            </li>
+          ))}
+        </ul>
+      </fieldset>
+
+      <fieldset className="plan-group">
+        <legend>도움 방식</legend>
+        {SUPPORT_OPTIONS.map((option) => (
+          <label key={option.value} className="check-option">
+            <input
+              type="radio"
+              name={`${ids.direction}-support`}
+              value={option.value}
+              checked={goals.support === option.value}
+              disabled={locked}
+              onChange={() => edit({ support: option.value })}
+            />
+            <span>{option.label}</span>
+          </label>
+        ))}
+      </fieldset>
+
+      <div className="field">
+        <label htmlFor={ids.minutes}>하루 시간(분)</label>
+        <input
+          id={ids.minutes}
+          type="number"
+          inputMode="numeric"
+          min={1}
+          max={60}
+          value={draft.minutesText}
+          disabled={locked}
+          onChange={(e) => setDraft((d) => ({ ...d, minutesText: e.target.value }))}
+        />
+      </div>
+
+      <button type="button" className="btn" disabled={locked} onClick={save}>
+        계획 저장
+      </button>
+    </section>
+  );
+}

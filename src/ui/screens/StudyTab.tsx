@@ -1,0 +1,103 @@
+// The study tab: the catalog when nothing is under way, else the screen of the session's phase.
+import { findItem, findModule, type Module } from '../../bank';
+import { advancePhase, type LearningRecord, type Session } from '../../record';
+import { useBank } from '../bankContext';
+import type { FinishStudy, OpenImage, Persist, Semester, StartStudy } from '../types';
+import { ConceptCardsScreen } from './ConceptCardsScreen';
+import { ModuleCatalog } from './ModuleCatalog';
+import { QuestionScreen } from './QuestionScreen';
+import { SummaryScreen } from './SummaryScreen';
+import './screens.css';
+
+export interface StudyTabProps {
+  readonly session?: Session | undefined;
+  readonly state: LearningRecord;
+  readonly persist: Persist;
+  readonly onOpenImage: OpenImage;
+  readonly onStart: StartStudy;
+  readonly onConceptHelp: (module: Module) => void;
+  readonly semester: Semester;
+  readonly onSemester: (semester: Semester) => void;
+  readonly onConceptShown: () => void;
+  readonly onQuestionShown: (itemId: string) => void;
+  readonly onFinish: FinishStudy;
+  readonly covered: boolean;
+  readonly locked: boolean;
+}
+
+export function StudyTab(props: StudyTabProps) {
+  const { session, state, persist, onOpenImage, locked } = props;
+  const bank = useBank();
+
+  if (session === undefined) {
+    return (
+      <section className="study-tab">
+        <h2>학습을 시작해 볼까요?</h2>
+        <p>항목의 설명을 보고 확인 문제로 이어갈 수 있어요.</p>
+        {/* Nothing is under way, so the catalog only offers starts. */}
+        <ModuleCatalog
+          modules={bank.modules}
+          semester={props.semester}
+          onSemester={props.onSemester}
+          onStart={props.onStart}
+          locked={locked}
+        />
+      </section>
+    );
+  }
+
+  const module = findModule(bank, session.moduleId);
+  if (module === undefined) {
+    return (
+      <section className="study-tab">
+        <h2>이 학습은 현재 문항 자료와 맞지 않아 이어갈 수 없어요.</h2>
+        <p>기존 기록은 보존되어 있습니다. 원본 기록을 내보내거나 자료 버전을 확인해 주세요.</p>
+      </section>
+    );
+  }
+
+  if (session.phase === 'concept') {
+    return (
+      <ConceptCardsScreen
+        session={session}
+        concept={module}
+        state={state}
+        persist={persist}
+        onOpenImage={onOpenImage}
+        onConceptShown={props.onConceptShown}
+        locked={locked}
+      />
+    );
+  }
+
+  if (session.phase === 'summary') {
+    return <SummaryScreen session={session} onFinish={props.onFinish} onOpenImage={onOpenImage} locked={locked} />;
+  }
+
+  const item = findItem(bank, session.phase === 'transfer' ? session.transferId : session.itemId);
+  if (item === undefined) {
+    return (
+      <section className="study-tab">
+        <h2>다음 문제 자료가 없어요.</h2>
+        <p>없는 문제를 다시 쓰지 않았습니다. 요약으로 이동해 다음 행동을 기록할 수 있어요.</p>
+        <button type="button" className="btn" disabled={locked} onClick={() => persist(advancePhase(state, bank))}>
+          요약으로 가기
+        </button>
+      </section>
+    );
+  }
+
+  return (
+    <QuestionScreen
+      session={session}
+      item={item}
+      state={state}
+      persist={persist}
+      onOpenImage={onOpenImage}
+      onConceptHelp={() => props.onConceptHelp(module)}
+      onQuestionShown={props.onQuestionShown}
+      covered={props.covered}
+      locked={locked}
+    />
+  );
+}

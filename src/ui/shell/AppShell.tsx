@@ -97,6 +97,14 @@ export function AppShell({ controller, homePageAddress }: { readonly controller:
     };
   }, [controller, viewedId]);
 
+  // A new study step starts at the top of the page; the feedback after a first answer
+  // stays where the learner is reading.
+  const step = active === undefined ? null : `${active.id}|${active.phase}`;
+  const stepPhase = active?.phase;
+  useEffect(() => {
+    if (step !== null && stepPhase !== 'help') window.scrollTo({ top: 0, left: 0, behavior: 'instant' });
+  }, [step, stepPhase]);
+
   const helpModule = state.conceptHelpView === null ? undefined : findModule(bank, state.conceptHelpView.moduleId);
   const showConceptHelp =
     state.conceptHelpView !== null &&
@@ -175,7 +183,7 @@ export function AppShell({ controller, homePageAddress }: { readonly controller:
           {state.tab === 'record' && (
             <>
               <NextLearningCard suggestion={suggestion} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} />
-              <RecordTab state={state.record} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} onPlan={controller.updatePlan} />
+              <RecordTab state={state.record} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} onPlan={controller.updatePlan} now={now} />
             </>
           )}
         </main>

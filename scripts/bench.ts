@@ -1,0 +1,64 @@
+// `npm run bench`: how long the record's hot paths take on a record of two years of daily
+// study (about 1,500 sessions), the size a long-time learner's phone will hold.
+import { bank } from '../src/bank';
+import {
+  answerItem, appendEvent, createRecordStore, emptyRecord, finishSession, isValidRecord, openHelp,
+  skipStep, startSession, suggestToday, type KeyValueStorage, type LearningRecord,
+} from '../src/record';
+
+const DAY = 86_400_000;
+const start = Date.UTC(2025, 2, 2, 8);
+
+function twoYearsOfStudy(days: number): LearningRecord {
+  let record = emptyRecord(bank.hash);
+  for (let d = 0; d < days; d += 1) {
+    const at = start + d * DAY;
+    const suggestion = suggestToday(record, bank, at) ?? { moduleId: bank.modules[d % bank.modules.length]!.id, mode: 'check' as const };
+    record = startSession(record, bank, suggestion.moduleId, suggestion.mode, at);
+    record = appendEvent(record, 'view_enter', undefined, at + 1000);
+    record = skipStep(record, bank, at + 2000);
+    record = answerItem(record, bank, d % 3 === 0 ? 'A' : 'B', at + 60_000);
+    record = openHelp(record, `item:x`, at + 70_000);
+    record = skipStep(record, bank, at + 80_000);
+    record = answerItem(record, bank, 'C', at + 120_000);
+    record = finishSession(record, bank, d % 5 === 0 ? 'more_help' : 'ready', at + 130_000);
+    if (d % 4 === 0) {
+      // A second session on some days.
+      record = startSession(record, bank, bank.modules[(d * 7) % bank.modules.length]!.id, 'learn', at + 3_600_000);
+      record = skipStep(skipStep(skipStep(record, bank, at + 3_700_000), bank, at + 3_800_000), bank, at + 3_900_000);
+      record = finishSession(record, bank, 'ready', at + 4_000_000);
+    }
+  }
+  return record;
+}
+
+function time(label: string, runs: number, f: () => unknown): void {
+  f();
+  const t0 = performance.now();
+  for (let i = 0; i < runs; i += 1) f();
+  const ms = (performance.now() - t0) / runs;
+  console.log(`${label.padEnd(44)} ${ms.toFixed(3)} ms`);
+}
+
+const record = twoYearsOfStudy(730);
+const text = JSON.stringify(record);
+const now = start + 731 * DAY;
+console.log(`record: ${record.sessions.length} sessions, ${(text.length / 1024).toFixed(0)} KiB of JSON, ${bank.modules.length} modules`);
+const storage: KeyValueStorage & { text: string | null } = {
+  text,
+  getItem: () => storage.text,
+  setItem: (_key, value) => {
+    storage.text = value;
+  },
+};
+const store = createRecordStore(storage);
+time('load (read, parse, validate)', 50, () => store.loadState(bank.hash));
+store.loadState(bank.hash);
+time('save (validate, compare, serialise, write)', 50, () => store.saveState(record));
+time('isValidRecord', 50, () => isValidRecord(record));
+time('suggestToday', 50, () => suggestToday(record, bank, now));
+const started = startSession(record, bank, bank.modules[0]!.id, 'check', now);
+time('startSession', 50, () => startSession(record, bank, bank.modules[0]!.id, 'check', now));
+time('answerItem (first answer)', 50, () => answerItem(started, bank, 'A', now + 1000));
+const summary = skipStep(skipStep(started, bank, now + 1), bank, now + 2);
+time('finishSession (schedule)', 50, () => finishSession(summary, bank, 'ready', now + 3));

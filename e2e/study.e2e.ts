@@ -18,7 +18,7 @@ describe('a learner studying alone', () => {
     const module = firstModule();
     const [first, second] = practiceItems(module);
 
-    await expect.poll(() => page.getByRole('heading', { name: module.name }).count()).toBeGreaterThan(0);
+    await page.locator('.focus-card').getByRole('heading', { name: module.name }).waitFor();
     await page.getByRole('button', { name: /개념부터 시작/ }).click();
     await readCards(page);
 
@@ -43,7 +43,11 @@ describe('a learner studying alone', () => {
     await page.getByText('현재 다음 계획: 개념 다시 보기', { exact: false }).waitFor();
 
     await page.reload();
-    await page.getByRole('heading', { name: secondModule().name }).first().waitFor();
+    // Today's suggestion has moved on to the next module not yet started.
+    const focus = page.locator('.focus-card');
+    await focus.getByText('1학기 · 오늘의 추천').waitFor();
+    expect(await focus.getByRole('heading').innerText()).toBe(secondModule().name);
+    expect(await focus.getByText('복습과 새 공부를 나누어, 아직 시작하지 않은 개념을 살펴봐요.').count()).toBe(1);
     await tab(page, '기록').click();
     await page.getByText('첫 시도: 다시 볼 부분 있음', { exact: false }).waitFor();
     expect(errors).toEqual([]);

@@ -97,6 +97,12 @@ export function AppShell({ controller, homePageAddress }: { readonly controller:
     };
   }, [controller, viewedId]);
 
+  // The academy controller follows the record and whether the record may be changed.
+  const academyActive = state.ready && state.blockingError === null && state.saveError === null;
+  useEffect(() => {
+    controller.academy.update(state.record, academyActive);
+  }, [controller, state.record, academyActive]);
+
   // A new study step starts at the top of the page; the feedback after a first answer
   // stays where the learner is reading.
   const step = active === undefined ? null : `${active.id}|${active.phase}`;
@@ -142,6 +148,9 @@ export function AppShell({ controller, homePageAddress }: { readonly controller:
           onRelease={controller.keepFutureAndRestart}
         />
         <main className="tab-content">
+          {state.tab === 'today' && controller.academy.storageError !== null && (
+            <p className="alert-line" role="alert">{controller.academy.storageError}</p>
+          )}
           {state.tab === 'today' && (
             <TodayTab
               active={futureActive ? undefined : active}

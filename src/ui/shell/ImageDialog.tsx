@@ -5,7 +5,12 @@ import type { ImageView } from '../types';
 export function ImageDialog({ view, onClose }: { readonly view: ImageView; readonly onClose: () => void }) {
   const closeRef = useRef<HTMLButtonElement>(null);
   useEffect(() => {
+    // Give the focus back to the control that opened the picture once it closes.
+    const opener = document.activeElement;
     closeRef.current?.focus();
+    return () => {
+      if (opener instanceof HTMLElement && document.contains(opener)) opener.focus();
+    };
   }, [view]);
   return (
     <div

@@ -117,6 +117,9 @@ export class ShellController {
   get locked(): boolean {
     return isLocked(this.state);
   }
+  get academy(): AcademyController {
+    return this.options.academy;
+  }
   get bank(): Bank {
     return this.options.bank;
   }

@@ -18,7 +18,8 @@ function twoYearsOfStudy(days: number): LearningRecord {
     record = appendEvent(record, 'view_enter', undefined, at + 1000);
     record = skipStep(record, bank, at + 2000);
     record = answerItem(record, bank, d % 3 === 0 ? 'A' : 'B', at + 60_000);
-    record = openHelp(record, `item:x`, at + 70_000);
+    const open = record.sessions[record.sessions.length - 1];
+    record = openHelp(record, `item:${open?.itemId ?? ''}`, at + 70_000);
     record = skipStep(record, bank, at + 80_000);
     record = answerItem(record, bank, 'C', at + 120_000);
     record = finishSession(record, bank, d % 5 === 0 ? 'more_help' : 'ready', at + 130_000);
@@ -41,6 +42,7 @@ function time(label: string, runs: number, f: () => unknown): void {
 }
 
 const record = twoYearsOfStudy(730);
+if (record.sessions.length < 730 || record.activeId !== null) throw new Error('the generated history did not finish its sessions');
 const text = JSON.stringify(record);
 const now = start + 731 * DAY;
 console.log(`record: ${record.sessions.length} sessions, ${(text.length / 1024).toFixed(0)} KiB of JSON, ${bank.modules.length} modules`);

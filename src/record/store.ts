@@ -92,6 +92,13 @@ function carryOver(record: LearningRecord, bankHash: string, manifest: BankManif
   };
 }
 
+/** The bank hash of a stored text that must be a valid record before anything is written over it. */
+function vetStoredText(text: string): string {
+  const stored: unknown = JSON.parse(text);
+  if (!isValidRecord(stored)) throw new StoreFailure(SAVE_STORED_INVALID_MESSAGE);
+  return stored.bankHash;
+}
+
 const UNKNOWN = Symbol('unknown');
 type LastText = string | null | typeof UNKNOWN;
 
@@ -106,6 +113,9 @@ export function createRecordStore(storage: KeyValueStorage, options: RecordStore
   let blocked = false;
   let lastText: LastText = UNKNOWN;
   let carryOverPending = false;
+  // The bank hash inside the last text, once this store has parsed and vetted that text
+  // (on load) or written it (on save): saving over it then needs no second parse.
+  let vetted: { readonly text: string; readonly bankHash: string } | null = null;
 
   const read = (): string | null => storage.getItem(RECORD_STORAGE_KEY) ?? null;
 
@@ -135,6 +145,7 @@ export function createRecordStore(storage: KeyValueStorage, options: RecordStore
       blocked = true;
       return { state: emptyRecord(bankHash), error: LOAD_INVALID_MESSAGE };
     }
+    vetted = { text, bankHash: stored.bankHash };
     if (stored.bankHash === bankHash) {
       blocked = false;
       return { state: stored, error: null };
@@ -155,14 +166,14 @@ export function createRecordStore(storage: KeyValueStorage, options: RecordStore
       const current = read();
       if (lastText === UNKNOWN || current !== lastText) return { ok: false, error: CONFLICT_MESSAGE, conflict: true };
       if (current !== null) {
-        const stored: unknown = JSON.parse(current);
-        if (!isValidRecord(stored)) throw new StoreFailure(SAVE_STORED_INVALID_MESSAGE);
-        const carried = carryOverPending && isCarryOverAllowed(stored.bankHash, record.bankHash, manifest, known);
-        if (stored.bankHash !== record.bankHash && !carried) throw new StoreFailure(SAVE_FOREIGN_BANK_MESSAGE);
+        const storedHash = vetted?.text === current ? vetted.bankHash : vetStoredText(current);
+        const carried = carryOverPending && isCarryOverAllowed(storedHash, record.bankHash, manifest, known);
+        if (storedHash !== record.bankHash && !carried) throw new StoreFailure(SAVE_FOREIGN_BANK_MESSAGE);
       }
       const text = JSON.stringify(record);
       storage.setItem(RECORD_STORAGE_KEY, text);
       lastText = text;
+      vetted = { text, bankHash: record.bankHash };
       carryOverPending = false;
       return { ok: true, error: null };
     } catch (error) {

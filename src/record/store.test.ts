@@ -144,6 +144,18 @@ describe('carrying a record of a known earlier bank over', () => {
     expect(isCarryOverAllowed(h('1'), h('d'), MANIFEST, KNOWN)).toBe(false);
   });
 
+  it('carries the shipped earlier versions over with the shipped manifest, and nothing else', () => {
+    const current = bankManifest.normalizedBankSha256;
+    const w = bankManifest.wordingUpgrade;
+    for (const u of [bankManifest.additiveUpgrade, bankManifest.presentationUpgrade, w]) {
+      const stored = record(u.previousBankHash, { sessions: [makeSession({ id: 'a', moduleId: w.moduleId, completedAt: 5, phase: 'summary' })] });
+      const loaded = createRecordStore(withRecord(stored)).loadState(current);
+      expect(loaded.error).toBeNull();
+      expect(loaded.state.sessions[0]?.learningHash).toBe(w.previousLearningHash);
+    }
+    expect(createRecordStore(withRecord(record(h('9')))).loadState(current).error).toBe(LOAD_FOREIGN_BANK_MESSAGE);
+  });
+
   it('uses the same expected values in the store copy as the shipped manifest', () => {
     const { wordingUpgrade: w, additiveUpgrade: a, presentationUpgrade: p } = bankManifest;
     const pick = (u: typeof a) => ({ previousBankHash: u.previousBankHash, previousFileSha256: u.previousFileSha256, preservedModules: u.preservedModules, preservedItems: u.preservedItems });

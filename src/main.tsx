@@ -1,13 +1,25 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from './ui';
+import { bank } from './bank';
+import { createInertAcademyController } from './academy';
+import { createRecordStore } from './record';
+import { AppShell, ShellController, browserPlatform, browserStorage, homePageAddress } from './ui';
 import './ui/app.css';
+import './ui/shell/shell.css';
+
+const controller = new ShellController({
+  bank,
+  store: createRecordStore(browserStorage),
+  platform: browserPlatform,
+  academy: createInertAcademyController(),
+  homePageAddress,
+});
 
 const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
     <StrictMode>
-      <App />
+      <AppShell controller={controller} homePageAddress={homePageAddress} />
     </StrictMode>,
   );
 }

@@ -1,0 +1,826 @@
+// Figures of P07 (작도와 합동): constructions with ruler and compass, triangles and their parts,
+// and pairs of congruent triangles with their equal parts marked.
+import { COLORS, arrow, circle, line, path, polygon, rect, round, svgDoc, text, numberLine } from './svg';
+import type { Figure } from './svg';
+
+type Pt = readonly [number, number];
+
+const DIR = '/semester2-assets/';
+const fig = (name: string, title: string, body: readonly string[], width = 320, height = 220): Figure => ({
+  path: `${DIR}p07-${name}.svg`,
+  svg: svgDoc(width, height, title, body),
+});
+
+const rad = (deg: number): number => (deg * Math.PI) / 180;
+const sub = (p: Pt, q: Pt): Pt => [p[0] - q[0], p[1] - q[1]];
+const len = (v: Pt): number => Math.hypot(v[0], v[1]);
+const unit = (v: Pt): Pt => {
+  const l = len(v) || 1;
+  return [v[0] / l, v[1] / l];
+};
+const mid = (p: Pt, q: Pt): Pt => [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2];
+/** The point at distance `d` from `p` in the screen direction `deg` (0° to the right, 90° upwards). */
+const polar = (p: Pt, d: number, deg: number): Pt => [round(p[0] + d * Math.cos(rad(deg))), round(p[1] - d * Math.sin(rad(deg)))];
+const centroid = (pts: readonly Pt[]): Pt => [pts.reduce((s, p) => s + p[0], 0) / pts.length, pts.reduce((s, p) => s + p[1], 0) / pts.length];
+
+/** A point label pushed away from `from` (usually the figure's centre). */
+function label(p: Pt, name: string, from: Pt, o: { readonly d?: number; readonly color?: string; readonly size?: number } = {}): string {
+  const u = unit(sub(p, from));
+  const d = o.d ?? 14;
+  return text(round(p[0] + u[0] * d), round(p[1] + u[1] * d), name, { size: o.size ?? 16, color: o.color ?? COLORS.ink, weight: 'bold' });
+}
+
+const dot = (p: Pt, color: string = COLORS.ink): string => circle(p[0], p[1], 3.5, { color, fill: color, width: 1 });
+
+/** A label beside the middle of segment pq, on the side away from `from`. */
+function sideLabel(p: Pt, q: Pt, content: string, from: Pt, o: { readonly d?: number; readonly color?: string } = {}): string {
+  const m = mid(p, q);
+  const u = unit(sub(m, from));
+  const d = o.d ?? 14;
+  return text(round(m[0] + u[0] * d), round(m[1] + u[1] * d), content, { size: 15, color: o.color ?? COLORS.ink });
+}
+
+/** The arc of the angle at v between the rays towards p and q (the smaller one). */
+function angleArc(v: Pt, p: Pt, q: Pt, r: number, o: { readonly color?: string; readonly fill?: string; readonly count?: number } = {}): string {
+  const out: string[] = [];
+  const u1 = unit(sub(p, v));
+  const u2 = unit(sub(q, v));
+  const cross = u1[0] * u2[1] - u1[1] * u2[0];
+  const sweep = cross > 0 ? 1 : 0;
+  const count = o.count ?? 1;
+  for (let i = 0; i < count; i += 1) {
+    const rr = r + i * 5;
+    const s: Pt = [round(v[0] + u1[0] * rr), round(v[1] + u1[1] * rr)];
+    const e: Pt = [round(v[0] + u2[0] * rr), round(v[1] + u2[1] * rr)];
+    const fill = i === 0 && o.fill ? o.fill : 'none';
+    const d = fill === 'none' ? `M ${s[0]} ${s[1]} A ${rr} ${rr} 0 0 ${sweep} ${e[0]} ${e[1]}` : `M ${v[0]} ${v[1]} L ${s[0]} ${s[1]} A ${rr} ${rr} 0 0 ${sweep} ${e[0]} ${e[1]} Z`;
+    out.push(path(d, { color: o.color ?? COLORS.orange, width: 2, fill }));
+  }
+  return out.join('');
+}
+
+/** A text inside the angle at v, on its bisector. */
+function angleText(v: Pt, p: Pt, q: Pt, d: number, content: string, color: string = COLORS.ink): string {
+  const b = unit([unit(sub(p, v))[0] + unit(sub(q, v))[0], unit(sub(p, v))[1] + unit(sub(q, v))[1]]);
+  return text(round(v[0] + b[0] * d), round(v[1] + b[1] * d), content, { size: 14, color });
+}
+
+/** `count` short strokes across the middle of segment pq: the usual mark for equal lengths. */
+function ticks(p: Pt, q: Pt, count: number, color: string = COLORS.ink): string {
+  const u = unit(sub(q, p));
+  const n: Pt = [-u[1], u[0]];
+  const m = mid(p, q);
+  const out: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const off = (i - (count - 1) / 2) * 6;
+    const c: Pt = [m[0] + u[0] * off, m[1] + u[1] * off];
+    out.push(line(round(c[0] - n[0] * 7), round(c[1] - n[1] * 7), round(c[0] + n[0] * 7), round(c[1] + n[1] * 7), { color, width: 2 }));
+  }
+  return out.join('');
+}
+
+/** A compass arc (dashed) of radius r around c from screen angle a1 to a2 (degrees, anticlockwise). */
+function compassArc(c: Pt, r: number, a1: number, a2: number, color: string = COLORS.orange): string {
+  const s = polar(c, r, a1);
+  const e = polar(c, r, a2);
+  const large = Math.abs(a2 - a1) > 180 ? 1 : 0;
+  return path(`M ${s[0]} ${s[1]} A ${r} ${r} 0 ${large} 0 ${e[0]} ${e[1]}`, { color, width: 1.8, dash: '5 4' });
+}
+
+const seg = (p: Pt, q: Pt, color: string = COLORS.ink, width = 2.5): string => line(p[0], p[1], q[0], q[1], { color, width });
+
+/** A ray from p through q, drawn a little past q. */
+function ray(p: Pt, q: Pt, extra: number, color: string = COLORS.ink): string {
+  const u = unit(sub(q, p));
+  return seg(p, [round(q[0] + u[0] * extra), round(q[1] + u[1] * extra)], color, 2);
+}
+
+/** Triangle vertices from side lengths: B and C on a base, A above (pixel units). */
+function sssPoints(b: Pt, a: number, bSide: number, cSide: number, tiltDeg = 0): [Pt, Pt, Pt] {
+  // a = BC, bSide = CA, cSide = AB
+  const x = (cSide * cSide - bSide * bSide + a * a) / (2 * a);
+  const y = Math.sqrt(Math.max(0, cSide * cSide - x * x));
+  const C = polar(b, a, tiltDeg);
+  const A = polar(b, Math.hypot(x, y), tiltDeg + (Math.atan2(y, x) * 180) / Math.PI);
+  return [A, b, C];
+}
+
+/** Triangle from the base BC (pixels) and the angles at B and C (degrees). */
+function asaPoints(b: Pt, base: number, angB: number, angC: number, tiltDeg = 0): [Pt, Pt, Pt] {
+  const angA = 180 - angB - angC;
+  const ab = (base * Math.sin(rad(angC))) / Math.sin(rad(angA));
+  const C = polar(b, base, tiltDeg);
+  const A = polar(b, ab, tiltDeg + angB);
+  return [A, b, C];
+}
+
+const caption = (y: number, content: string, color: string = COLORS.muted, x = 160): string => text(x, y, content, { size: 14, color });
+
+// ---------------------------------------------------------------- 01 간단한 도형의 작도
+
+const tools = fig('01-b1-tools', '작도에 쓰는 두 도구: 눈금 없는 자로 선분을 긋고, 컴퍼스로 원을 그리거나 길이를 옮겨요.', [
+  rect(20, 40, 130, 26, { color: COLORS.blue, fill: COLORS.blueSoft, radius: 4 }),
+  line(34, 110, 136, 110, { color: COLORS.blue, width: 3 }),
+  dot([34, 110], COLORS.blue),
+  dot([136, 110], COLORS.blue),
+  text(85, 145, '눈금 없는 자', { size: 16, weight: 'bold', color: COLORS.blue }),
+  text(85, 170, '선분 긋기, 연장하기', { size: 14 }),
+  // compass: two legs from a hinge
+  line(235, 30, 212, 104, { color: COLORS.green, width: 3 }),
+  line(235, 30, 258, 104, { color: COLORS.green, width: 3 }),
+  circle(235, 30, 5, { color: COLORS.green, fill: COLORS.green }),
+  compassArc([212, 104], 46, -20, 60, COLORS.green),
+  dot([212, 104], COLORS.green),
+  text(235, 145, '컴퍼스', { size: 16, weight: 'bold', color: COLORS.green }),
+  text(235, 170, '원 그리기, 길이 옮기기', { size: 14 }),
+  caption(204, '각도기와 눈금 있는 자는 쓰지 않아요'),
+]);
+
+const segmentCopy = (() => {
+  const A: Pt = [40, 50];
+  const B: Pt = [150, 50];
+  const P: Pt = [60, 150];
+  const Q: Pt = [170, 150];
+  return fig('01-b2-segment', '선분 AB의 길이를 컴퍼스로 재어, 직선 l 위의 점 P를 중심으로 원을 그려 AB와 길이가 같은 선분 PQ를 작도한 그림', [
+    seg(A, B, COLORS.blue, 3),
+    dot(A),
+    dot(B),
+    text(A[0], A[1] - 18, 'A', { weight: 'bold' }),
+    text(B[0], B[1] - 18, 'B', { weight: 'bold' }),
+    line(20, 150, 300, 150, { width: 2 }),
+    text(300, 132, 'l', { size: 16 }),
+    compassArc(P, 110, -25, 25),
+    seg(P, Q, COLORS.green, 4),
+    dot(P),
+    dot(Q, COLORS.green),
+    text(P[0], P[1] + 20, 'P', { weight: 'bold' }),
+    text(Q[0] + 6, Q[1] + 20, 'Q', { weight: 'bold' }),
+    caption(196, 'AB = PQ (컴퍼스로 같은 길이를 옮겨요)'),
+  ]);
+})();
+
+/** The finished construction of an angle equal to ∠XOY on the ray PQ. */
+function angleCopyBody(): string[] {
+  const O: Pt = [22, 170];
+  const angle = 50;
+  const X: Pt = polar(O, 125, angle);
+  const Y: Pt = polar(O, 118, 0);
+  const r = 70;
+  const A = polar(O, r, angle);
+  const B = polar(O, r, 0);
+  const P: Pt = [178, 170];
+  const Qp: Pt = polar(P, 120, 0);
+  const D = polar(P, r, angle);
+  const C = polar(P, r, 0);
+  const ab = len(sub(A, B));
+  const dAngle = (Math.asin(ab / 2 / r) * 2 * 180) / Math.PI; // = angle
+  return [
+    ray(O, X, 0),
+    ray(O, Y, 0),
+    compassArc(O, r, -8, angle + 12),
+    seg(A, B, COLORS.blue, 2),
+    dot(A),
+    dot(B),
+    dot(O),
+    text(O[0] - 6, O[1] + 18, 'O', { weight: 'bold' }),
+    text(X[0] + 4, X[1] - 12, 'X', { weight: 'bold' }),
+    text(Y[0], Y[1] + 18, 'Y', { weight: 'bold' }),
+    text(A[0] - 14, A[1] - 6, 'A', { weight: 'bold' }),
+    text(B[0] + 2, B[1] + 18, 'B', { weight: 'bold' }),
+    ray(P, Qp, 0),
+    ray(P, D, 55, COLORS.green),
+    compassArc(P, r, -8, angle + 12),
+    compassArc(C, ab, 180 - 90 + dAngle / 2 - 18, 180 - 90 + dAngle / 2 + 18, COLORS.blue),
+    seg(C, D, COLORS.blue, 2),
+    dot(P),
+    dot(C),
+    dot(D, COLORS.green),
+    text(P[0] - 6, P[1] + 18, 'P', { weight: 'bold' }),
+    text(Qp[0], Qp[1] + 18, 'Q', { weight: 'bold' }),
+    text(C[0] + 2, C[1] + 18, 'C', { weight: 'bold' }),
+    text(D[0] - 14, D[1] - 6, 'D', { weight: 'bold' }),
+  ];
+}
+
+const angleCopy = fig(
+  '01-b3-angle-copy',
+  '∠XOY와 크기가 같은 각을 반직선 PQ 위에 작도한 그림. 점 O와 점 P를 중심으로 같은 반지름의 원을 그려 점 A, B, C를 잡고, 점 C를 중심으로 반지름이 AB인 원을 그려 점 D를 잡았어요.',
+  [...angleCopyBody(), caption(206, 'OA = OB = PC = PD, AB = CD')],
+);
+
+/** A parallel through P to line l, built by copying the angle at Q (corresponding or alternate position). */
+function parallelBody(alternate: boolean): string[] {
+  const Q: Pt = [110, 170];
+  const dir = 62;
+  const P: Pt = polar(Q, 110, dir);
+  const r = 34;
+  const out: string[] = [
+    line(10, 170, 310, 170, { width: 2 }),
+    text(304, 186, 'l', { size: 16 }),
+  ];
+  // the transversal through Q and P
+  const t1 = polar(Q, -24, dir);
+  const t2 = polar(Q, 150, dir);
+  out.push(seg(t1, t2, COLORS.ink, 2));
+  if (!alternate) {
+    // corresponding angles: at Q between the ray to the right and QP; at P between the ray to the right and the upward transversal
+    out.push(angleArc(Q, [Q[0] + 10, Q[1]], P, r, { color: COLORS.orange, fill: COLORS.orangeSoft }));
+    out.push(angleArc(P, [P[0] + 10, P[1]], t2, r, { color: COLORS.orange, fill: COLORS.orangeSoft }));
+  } else {
+    // alternate angles: at Q between the ray to the right and QP; at P between the ray to the left and PQ
+    out.push(angleArc(Q, [Q[0] + 10, Q[1]], P, r, { color: COLORS.orange, fill: COLORS.orangeSoft }));
+    out.push(angleArc(P, [P[0] - 10, P[1]], Q, r, { color: COLORS.orange, fill: COLORS.orangeSoft }));
+  }
+  out.push(line(10, P[1], 310, P[1], { color: COLORS.green, width: 2.5 }));
+  out.push(text(304, P[1] - 14, 'm', { size: 16, color: COLORS.green }));
+  out.push(dot(P), dot(Q));
+  out.push(text(P[0] - 16, P[1] - 12, 'P', { weight: 'bold' }));
+  out.push(text(Q[0] - 28, Q[1] + 14, 'Q', { weight: 'bold' }));
+  return out;
+}
+
+const parallel = fig(
+  '01-b4-parallel',
+  '직선 l 밖의 점 P를 지나는 직선을 그어 l과 만나는 점을 Q라 하고, 점 Q에 생긴 각과 크기가 같은 각을 점 P에 동위각의 자리에 작도해 l에 평행한 직선 m을 그린 그림',
+  [...parallelBody(false), caption(206, '동위각의 크기가 같으면 l ∥ m')],
+);
+
+const parallelAlt = fig(
+  '01-p08-parallel-alt',
+  '점 P를 지나고 직선 l에 평행한 직선 m을 작도한 그림. 점 Q의 각과 점 P의 각이 직선 PQ를 사이에 두고 서로 반대쪽에 색칠되어 있어요.',
+  parallelBody(true),
+);
+
+const extend = fig('01-p03-extend', '선분 AB와, 점 B 쪽으로 점선으로 연장한 직선', [
+  line(40, 110, 160, 110, { color: COLORS.blue, width: 3 }),
+  line(160, 110, 300, 110, { dash: '6 5', width: 2 }),
+  dot([40, 110]),
+  dot([160, 110]),
+  text(40, 132, 'A', { weight: 'bold' }),
+  text(160, 132, 'B', { weight: 'bold' }),
+  caption(60, 'AC = 2AB가 되는 점 C를 찾아요'),
+]);
+
+const extendSol = fig('01-p03-sol', '점 B를 중심으로 반지름이 AB인 원을 그리면, 연장선과 만나는 점 C에서 BC = AB가 되어 AC = 2AB예요.', [
+  line(40, 110, 160, 110, { color: COLORS.blue, width: 3 }),
+  line(160, 110, 280, 110, { color: COLORS.green, width: 3 }),
+  line(280, 110, 305, 110, { dash: '6 5', width: 2 }),
+  compassArc([160, 110], 120, -22, 22),
+  dot([40, 110]),
+  dot([160, 110]),
+  dot([280, 110], COLORS.green),
+  text(40, 132, 'A', { weight: 'bold' }),
+  text(160, 132, 'B', { weight: 'bold' }),
+  text(280, 134, 'C', { weight: 'bold', color: COLORS.green }),
+  caption(60, '점 B를 중심, 반지름 AB인 원'),
+  caption(176, 'AB = BC 이므로 AC = 2AB'),
+]);
+
+const equilateralSol = (() => {
+  const A: Pt = [90, 160];
+  const B: Pt = [230, 160];
+  const C: Pt = polar(A, 140, 60);
+  return fig('01-a01-sol', '점 A와 점 B를 각각 중심으로 반지름이 AB인 원을 그려 만나는 점을 C라 하면 AB = AC = BC인 정삼각형 ABC가 돼요.', [
+    compassArc(A, 140, 40, 80),
+    compassArc(B, 140, 100, 140),
+    polygon([A, B, C], { color: COLORS.green, fill: COLORS.greenSoft, width: 2.5 }),
+    ticks(A, B, 1),
+    ticks(A, C, 1),
+    ticks(B, C, 1),
+    dot(A),
+    dot(B),
+    dot(C, COLORS.green),
+    text(A[0] - 14, A[1] + 10, 'A', { weight: 'bold' }),
+    text(B[0] + 14, B[1] + 10, 'B', { weight: 'bold' }),
+    text(C[0], C[1] - 16, 'C', { weight: 'bold' }),
+    caption(196, 'AB = AC = BC'),
+  ]);
+})();
+
+// ---------------------------------------------------------------- 02 세 변의 길이 사이의 관계
+
+const ABC_PTS = ((): [Pt, Pt, Pt] => [
+  [120, 40],
+  [50, 170],
+  [270, 170],
+])();
+
+const opposite = (() => {
+  const [A, B, C] = ABC_PTS;
+  return fig('02-b1-opposite', '삼각형 ABC에서 꼭짓점 A의 각(파란색)과 그 각과 마주 보는 변 BC(파란색)를 나타낸 그림', [
+    polygon([A, B, C], { width: 2.5 }),
+    seg(B, C, COLORS.blue, 5),
+    angleArc(A, B, C, 26, { color: COLORS.blue, fill: COLORS.blueSoft }),
+    ...[A, B, C].map((p, i) => label(p, 'ABC'[i] ?? '', centroid([A, B, C]))),
+    text(160, 196, '∠A의 대변: 변 BC', { size: 15, color: COLORS.blue }),
+  ]);
+})();
+
+const abcPlain = (() => {
+  const [A, B, C] = ABC_PTS;
+  return fig('02-abc', '꼭짓점이 A, B, C인 삼각형 ABC', [polygon([A, B, C], { width: 2.5 }), ...[A, B, C].map((p, i) => label(p, 'ABC'[i] ?? '', centroid([A, B, C])))]);
+})();
+
+const S = 30; // pixels per cm in the stick figures
+
+const sticks345 = (() => {
+  const [A, B, C] = sssPoints([90, 170], 5 * S, 4 * S, 3 * S);
+  return fig('02-b2-345', '길이가 3 cm, 4 cm, 5 cm인 막대 세 개로 만든 삼각형. 가장 긴 5 cm가 3 + 4 = 7 cm보다 짧아요.', [
+    seg(B, C, COLORS.blue, 5),
+    seg(A, B, COLORS.green, 5),
+    seg(A, C, COLORS.orange, 5),
+    sideLabel(B, C, '5 cm', A, { d: 16 }),
+    sideLabel(A, B, '3 cm', C, { d: 16 }),
+    sideLabel(A, C, '4 cm', B, { d: 16 }),
+    caption(206, '5 < 3 + 4 → 삼각형이 돼요', COLORS.green),
+  ]);
+})();
+
+/** A base of `base` cm with compass arcs of radii r1 (left end) and r2 (right end). */
+function sticksFail(name: string, title: string, base: number, r1: number, r2: number, note: string): Figure {
+  const B: Pt = [160 - (base * S) / 2, 160];
+  const C: Pt = [160 + (base * S) / 2, 160];
+  const L = polar(B, r1 * S, 35);
+  const R = polar(C, r2 * S, 145);
+  return fig(name, title, [
+    seg(B, C, COLORS.blue, 5),
+    compassArc(B, r1 * S, 0, 90, COLORS.green),
+    compassArc(C, r2 * S, 90, 180, COLORS.orange),
+    seg(B, L, COLORS.green, 5),
+    seg(C, R, COLORS.orange, 5),
+    text(round((B[0] + C[0]) / 2), 184, `${base} cm`, { size: 15 }),
+    text(round((B[0] + L[0]) / 2) - 14, round((B[1] + L[1]) / 2) - 8, `${r1} cm`, { size: 15, color: COLORS.green }),
+    text(round((C[0] + R[0]) / 2) + 14, round((C[1] + R[1]) / 2) - 8, `${r2} cm`, { size: 15, color: COLORS.orange }),
+    caption(30, note, COLORS.red),
+  ], 320, 210);
+}
+
+const sticks236 = sticksFail('02-b3-236', '길이가 6 cm인 막대 양 끝에서 2 cm, 3 cm 막대를 돌려 보아도 두 막대 끝이 만나지 않아요. 2 + 3 = 5가 6보다 작기 때문이에요.', 6, 2, 3, '6 > 2 + 3 → 두 막대가 만나지 못해요');
+
+const sticks235 = (() => {
+  const B: Pt = [85, 140];
+  const C: Pt = [235, 140];
+  const M: Pt = [145, 140];
+  return fig('02-b4-235', '길이가 5 cm인 막대 위에 2 cm와 3 cm 막대를 놓으면 두 막대 끝이 5 cm 막대 위에서 만나 납작하게 겹쳐져 삼각형이 되지 않아요.', [
+    seg(B, C, COLORS.blue, 9),
+    line(B[0], 128, M[0], 128, { color: COLORS.green, width: 5 }),
+    line(M[0], 128, C[0], 128, { color: COLORS.orange, width: 5 }),
+    compassArc(B, 60, 0, 60, COLORS.green),
+    compassArc(C, 90, 120, 180, COLORS.orange),
+    dot(M, COLORS.red),
+    text(round((B[0] + M[0]) / 2), 106, '2 cm', { size: 15, color: COLORS.green }),
+    text(round((M[0] + C[0]) / 2), 106, '3 cm', { size: 15, color: COLORS.orange }),
+    text(160, 166, '5 cm', { size: 15, color: COLORS.blue }),
+    caption(200, '5 = 2 + 3 → 한 직선 위에 겹쳐요', COLORS.red),
+  ], 320, 220);
+})();
+
+/** A number line with open circles at the two ends of an interval and, optionally, the whole numbers inside marked. */
+function rangeLine(name: string, title: string, from: number, to: number, lo: number, hi: number, dotsInside: boolean, note: string): Figure {
+  const nl = numberLine(30, 120, 250, from, to, { labelEvery: to - from > 12 ? 2 : 1 });
+  const out = [...nl.svg];
+  out.push(line(nl.at(lo), 96, nl.at(hi), 96, { color: COLORS.blue, width: 4 }));
+  out.push(circle(nl.at(lo), 96, 6, { color: COLORS.blue, fill: COLORS.paper, width: 2.5 }));
+  out.push(circle(nl.at(hi), 96, 6, { color: COLORS.blue, fill: COLORS.paper, width: 2.5 }));
+  if (dotsInside) for (let v = lo + 1; v < hi; v += 1) out.push(circle(nl.at(v), 120, 5, { color: COLORS.green, fill: COLORS.green, width: 1 }));
+  out.push(text(nl.at(lo), 74, String(lo), { size: 15, color: COLORS.blue, weight: 'bold' }));
+  out.push(text(nl.at(hi), 74, String(hi), { size: 15, color: COLORS.blue, weight: 'bold' }));
+  out.push(caption(186, note));
+  return fig(name, title, out, 320, 210);
+}
+
+const range513 = rangeLine('02-p05-sol', '수직선 위에 3보다 크고 13보다 작은 범위를 나타낸 그림. 3과 13은 빈 동그라미로 포함되지 않아요.', 0, 14, 3, 13, false, '8 − 5 < x < 8 + 5 → 3 < x < 13');
+const range369 = rangeLine('02-p06-sol', '수직선 위에 3보다 크고 9보다 작은 범위와 그 안의 자연수 4, 5, 6, 7, 8을 초록 점으로 나타낸 그림', 0, 10, 3, 9, true, '3 < x < 9인 자연수: 4, 5, 6, 7, 8');
+
+const isosceles = (() => {
+  const B1: Pt = [20, 150];
+  const C1: Pt = [140, 150];
+  const A2 = sssPoints([180, 150], 4 * 15, 8 * 15, 8 * 15);
+  return fig('02-p07-sol', '왼쪽: 4 cm, 4 cm, 8 cm는 두 막대가 8 cm 막대 위에 겹쳐 삼각형이 되지 않아요. 오른쪽: 8 cm, 8 cm, 4 cm는 이등변삼각형이 돼요.', [
+    seg(B1, C1, COLORS.blue, 8),
+    line(B1[0], 138, 78, 138, { color: COLORS.green, width: 4 }),
+    line(82, 138, C1[0], 138, { color: COLORS.orange, width: 4 }),
+    text(80, 118, '4 + 4 = 8', { size: 15, color: COLORS.red }),
+    text(80, 176, '8 cm', { size: 15, color: COLORS.blue }),
+    text(80, 200, '삼각형 ✕', { size: 15, color: COLORS.red }),
+    polygon(A2, { color: COLORS.green, fill: COLORS.greenSoft, width: 2.5 }),
+    sideLabel(A2[0], A2[1], '8', A2[2], { d: 14 }),
+    sideLabel(A2[0], A2[2], '8', A2[1], { d: 14 }),
+    sideLabel(A2[1], A2[2], '4', A2[0], { d: 14 }),
+    text(240, 200, '삼각형 ○', { size: 15, color: COLORS.green }),
+  ], 320, 215);
+})();
+
+// ---------------------------------------------------------------- 03 삼각형의 작도와 결정 조건
+
+const sssBuild = (() => {
+  const [A, B, C] = sssPoints([60, 170], 200, 140, 120);
+  return fig('03-b1-sss', '세 변의 길이로 삼각형 작도: 선분 BC를 긋고, 점 B를 중심으로 반지름 c, 점 C를 중심으로 반지름 b인 원을 그려 만나는 점을 A로 잡아요.', [
+    compassArc(B, 120, 40, 80, COLORS.green),
+    compassArc(C, 140, 105, 150, COLORS.orange),
+    seg(B, C, COLORS.blue, 3),
+    seg(A, B, COLORS.green, 2.5),
+    seg(A, C, COLORS.orange, 2.5),
+    dot(A),
+    dot(B),
+    dot(C),
+    ...['A', 'B', 'C'].map((n, i) => label([A, B, C][i] ?? A, n, centroid([A, B, C]))),
+    sideLabel(B, C, 'a', A, { color: COLORS.blue }),
+    sideLabel(A, B, 'c', C, { color: COLORS.green }),
+    sideLabel(A, C, 'b', B, { color: COLORS.orange }),
+  ]);
+})();
+
+const sasBuild = (() => {
+  const B: Pt = [60, 170];
+  const C = polar(B, 200, 0);
+  const A = polar(B, 120, 55);
+  return fig('03-b2-sas', '두 변과 그 끼인각으로 삼각형 작도: ∠B를 작도한 뒤 두 변 위에 길이 a, c를 잡아 점 C, A를 정하고 A와 C를 이어요.', [
+    ray(B, C, 30),
+    ray(B, A, 40),
+    angleArc(B, C, A, 30, { color: COLORS.orange, fill: COLORS.orangeSoft }),
+    seg(B, C, COLORS.blue, 3.5),
+    seg(B, A, COLORS.green, 3.5),
+    line(A[0], A[1], C[0], C[1], { dash: '6 5', width: 2 }),
+    dot(A),
+    dot(B),
+    dot(C),
+    label(A, 'A', centroid([A, B, C])),
+    label(B, 'B', centroid([A, B, C])),
+    label(C, 'C', centroid([A, B, C])),
+    sideLabel(B, C, 'a', A, { color: COLORS.blue }),
+    sideLabel(A, B, 'c', C, { color: COLORS.green }),
+    angleText(B, C, A, 46, '∠B', COLORS.orange),
+  ]);
+})();
+
+const asaBuild = (() => {
+  const [A, B, C] = asaPoints([70, 185], 175, 50, 60);
+  return fig('03-b3-asa', '한 변과 그 양 끝 각으로 삼각형 작도: 선분 BC를 긋고 점 B, C에 각을 작도하면 두 반직선이 만나는 점이 A예요.', [
+    ray(B, A, 30),
+    ray(C, A, 30),
+    seg(B, C, COLORS.blue, 3.5),
+    angleArc(B, C, A, 30, { color: COLORS.orange, fill: COLORS.orangeSoft }),
+    angleArc(C, A, B, 30, { color: COLORS.green, fill: COLORS.greenSoft }),
+    dot(A, COLORS.red),
+    dot(B),
+    dot(C),
+    label(A, 'A', centroid([A, B, C]), { d: 18 }),
+    label(B, 'B', centroid([A, B, C])),
+    label(C, 'C', centroid([A, B, C])),
+    sideLabel(B, C, 'a', A, { color: COLORS.blue }),
+    angleText(B, C, A, 46, '∠B', COLORS.orange),
+    angleText(C, A, B, 46, '∠C', COLORS.green),
+  ]);
+})();
+
+/** Two triangles ABC with the same AB, ∠A and BC (BC shorter than AB): the circle around B cuts the ray twice. */
+function ssaBody(): string[] {
+  const A: Pt = [30, 180];
+  const ab = 7 * 28;
+  const bc = 5 * 28;
+  const angA = 40;
+  const B = polar(A, ab, angA);
+  // points C on the ray from A (direction 0°) with |BC| = bc
+  const bx = B[0] - A[0];
+  const by = A[1] - B[1];
+  const disc = Math.sqrt(bc * bc - by * by);
+  const C1: Pt = [round(A[0] + bx - disc), A[1]];
+  const C2: Pt = [round(A[0] + bx + disc), A[1]];
+  return [
+    line(A[0], A[1], 305, A[1], { width: 2 }),
+    compassArc(B, bc, 235, 253),
+    compassArc(B, bc, 287, 305),
+    polygon([A, B, C2], { color: COLORS.blue, fill: COLORS.blueSoft, width: 2 }),
+    polygon([A, B, C1], { color: COLORS.red, fill: COLORS.redSoft, width: 2 }),
+    seg(B, C1, COLORS.red, 3),
+    seg(B, C2, COLORS.blue, 3),
+    seg(A, B, COLORS.ink, 3),
+    angleArc(A, C2, B, 30, { color: COLORS.orange }),
+    dot(A),
+    dot(B),
+    dot(C1, COLORS.red),
+    dot(C2, COLORS.blue),
+    text(A[0] - 2, A[1] + 18, 'A', { weight: 'bold' }),
+    text(B[0], B[1] - 14, 'B', { weight: 'bold' }),
+    text(C1[0], C1[1] + 18, 'C', { weight: 'bold', color: COLORS.red }),
+    text(C2[0], C2[1] + 18, 'C′', { weight: 'bold', color: COLORS.blue }),
+    text(A[0] + 50, A[1] - 12, '40°', { size: 14, color: COLORS.orange }),
+    sideLabel(A, B, '7 cm', C2, { d: 16 }),
+  ];
+}
+
+const ssa = fig('03-b4-ssa', 'AB = 7 cm, ∠A = 40°, BC = 5 cm인 삼각형을 그리면 점 B를 중심으로 반지름 5 cm인 원이 반직선과 두 번 만나, 빨간 삼각형과 파란 삼각형 두 개가 생겨요.', [
+  ...ssaBody(),
+  caption(212, 'BC = BC′ = 5 cm'),
+], 320, 225);
+
+const aaa = (() => {
+  const small = asaPoints([20, 170], 110, 50, 70);
+  const big = asaPoints([150, 170], 160, 50, 70);
+  const marks = (t: [Pt, Pt, Pt]): string[] => [
+    angleArc(t[1], t[2], t[0], 20, { color: COLORS.orange }),
+    angleArc(t[2], t[0], t[1], 20, { color: COLORS.green, count: 2 }),
+    angleArc(t[0], t[1], t[2], 18, { color: COLORS.purple, count: 3 }),
+  ];
+  return fig('03-b5-aaa', '세 각의 크기가 50°, 70°, 60°로 같지만 크기가 다른 작은 삼각형과 큰 삼각형', [
+    polygon(small, { color: COLORS.blue, fill: COLORS.blueSoft, width: 2.5 }),
+    polygon(big, { color: COLORS.red, fill: COLORS.redSoft, width: 2.5 }),
+    ...marks(small),
+    ...marks(big),
+    caption(200, '세 각이 같아도 크기는 얼마든지 달라요'),
+  ]);
+})();
+
+
+/** ∠B = 45°, BC = 7 cm: circles around C of radius 6 cm (two points on the ray) and 8 cm (one point). */
+const ssaRadius = (() => {
+  const k = 18; // pixels per cm
+  const B: Pt = [30, 200];
+  const C: Pt = [B[0] + 7 * k, B[1]];
+  const dir = 45;
+  const onRay = (t: number): Pt => polar(B, t * k, dir);
+  // distances t (cm) along the ray with |CA| = r: t² − 7√2·t + 49 − r² = 0
+  const hits = (r: number): number[] => {
+    const p = 7 * Math.SQRT2;
+    const disc = p * p - 4 * (49 - r * r);
+    if (disc < 0) return [];
+    return [(p - Math.sqrt(disc)) / 2, (p + Math.sqrt(disc)) / 2].filter((t) => t > 0);
+  };
+  const [s1, s2] = hits(6);
+  const [l1] = hits(8);
+  const out: string[] = [
+    ray(B, onRay(12.4), 0),
+    line(B[0], B[1], 310, B[1], { width: 2 }),
+    angleArc(B, C, onRay(3), 26, { color: COLORS.ink }),
+    text(B[0] + 40, B[1] - 12, '45°', { size: 14 }),
+  ];
+  for (const t of [s1, s2]) {
+    if (t === undefined) continue;
+    const A = onRay(t);
+    out.push(seg(C, A, COLORS.orange, 2.5), dot(A, COLORS.orange));
+  }
+  if (l1 !== undefined) {
+    const A = onRay(l1);
+    out.push(seg(C, A, COLORS.green, 2.5), dot(A, COLORS.green));
+  }
+  out.push(
+    compassArc(C, 6 * k, 105, 170, COLORS.orange),
+    compassArc(C, 8 * k, 80, 110, COLORS.green),
+    dot(B),
+    dot(C),
+    text(B[0] - 4, B[1] + 18, 'B', { weight: 'bold' }),
+    text(C[0], C[1] + 18, 'C', { weight: 'bold' }),
+    text(round((B[0] + C[0]) / 2), B[1] + 18, '7 cm', { size: 14 }),
+    text(12, 30, 'CA = 8 cm: 한 점', { size: 14, color: COLORS.green, anchor: 'start' }),
+    text(12, 52, 'CA = 6 cm: 두 점', { size: 14, color: COLORS.orange, anchor: 'start' }),
+  );
+  return fig('03-a01-sol', '∠B = 45°, BC = 7 cm일 때 점 C를 중심으로 반지름 6 cm인 원은 ∠B의 다른 변과 두 점에서, 반지름 8 cm인 원은 한 점에서만 만나는 그림', out, 320, 225);
+})();
+
+// ---------------------------------------------------------------- 04 삼각형의 합동 조건
+
+/** Two congruent triangles: ABC and its image DEF turned by `turn` degrees and moved. */
+function congruentPair(base: [Pt, Pt, Pt], turn: number, shift: Pt): [[Pt, Pt, Pt], [Pt, Pt, Pt]] {
+  const g = centroid(base);
+  const t = rad(turn);
+  const image = base.map((p): Pt => {
+    const dx = p[0] - g[0];
+    const dy = p[1] - g[1];
+    return [round(g[0] + dx * Math.cos(t) - dy * Math.sin(t) + shift[0]), round(g[1] + dx * Math.sin(t) + dy * Math.cos(t) + shift[1])];
+  }) as [Pt, Pt, Pt];
+  return [base, image];
+}
+
+const TRI: [Pt, Pt, Pt] = [
+  [58, 40],
+  [22, 140],
+  [132, 140],
+];
+
+function pairFigure(
+  name: string,
+  title: string,
+  marks: (t: [Pt, Pt, Pt]) => string[],
+  note: string,
+): Figure {
+  const [t1, t2] = congruentPair(TRI, 180, [170, 0]);
+  return fig(name, title, [
+    polygon(t1, { color: COLORS.blue, fill: COLORS.blueSoft, width: 2.5 }),
+    polygon(t2, { color: COLORS.red, fill: COLORS.redSoft, width: 2.5 }),
+    ...marks(t1),
+    ...marks(t2),
+    ...t1.map((p, i) => label(p, 'ABC'[i] ?? '', centroid(t1))),
+    ...t2.map((p, i) => label(p, 'DEF'[i] ?? '', centroid(t2))),
+    caption(210, note),
+  ]);
+}
+
+const congruent = pairFigure(
+  '04-b1-congruent',
+  '모양과 크기가 같은 파란 삼각형 ABC와, 돌려 놓은 빨간 삼각형 DEF. 점 A와 D, B와 E, C와 F가 서로 대응해요.',
+  (t) => [ticks(t[0], t[1], 1), ticks(t[1], t[2], 2), ticks(t[2], t[0], 3), angleArc(t[1], t[2], t[0], 20, { color: COLORS.orange })],
+  '△ABC ≡ △DEF',
+);
+
+const sssPair = pairFigure(
+  '04-b2-sss',
+  '세 변에 각각 같은 표시(한 줄, 두 줄, 세 줄)가 있는 두 삼각형 ABC와 DEF: 세 변의 길이가 각각 같아요.',
+  (t) => [ticks(t[0], t[1], 1, COLORS.green), ticks(t[1], t[2], 2, COLORS.green), ticks(t[2], t[0], 3, COLORS.green)],
+  'AB = DE, BC = EF, CA = FD → SSS 합동',
+);
+
+const sasPair = pairFigure(
+  '04-b3-sas',
+  '두 변과 그 끼인각에 같은 표시가 있는 두 삼각형 ABC와 DEF: AB = DE, BC = EF, ∠B = ∠E예요.',
+  (t) => [ticks(t[0], t[1], 1, COLORS.green), ticks(t[1], t[2], 2, COLORS.green), angleArc(t[1], t[2], t[0], 22, { color: COLORS.orange, fill: COLORS.orangeSoft })],
+  'AB = DE, BC = EF, ∠B = ∠E → SAS 합동',
+);
+
+const asaPair = pairFigure(
+  '04-b4-asa',
+  '한 변과 그 양 끝 각에 같은 표시가 있는 두 삼각형 ABC와 DEF: BC = EF, ∠B = ∠E, ∠C = ∠F예요.',
+  (t) => [
+    ticks(t[1], t[2], 2, COLORS.green),
+    angleArc(t[1], t[2], t[0], 22, { color: COLORS.orange, fill: COLORS.orangeSoft }),
+    angleArc(t[2], t[0], t[1], 22, { color: COLORS.purple, fill: COLORS.purpleSoft, count: 2 }),
+  ],
+  'BC = EF, ∠B = ∠E, ∠C = ∠F → ASA 합동',
+);
+
+const sasQuestion = pairFigure(
+  '04-p03-sas',
+  '두 삼각형 ABC와 DEF에서 변 AB와 DE, 변 BC와 EF에 같은 표시가 있고, ∠B와 ∠E에 같은 표시가 있는 그림',
+  (t) => [ticks(t[0], t[1], 1, COLORS.green), ticks(t[1], t[2], 2, COLORS.green), angleArc(t[1], t[2], t[0], 22, { color: COLORS.orange, fill: COLORS.orangeSoft })],
+  '같은 표시는 같은 길이, 같은 크기',
+);
+
+const dataPair = (() => {
+  const [A, B, C] = asaPoints([20, 165], 125, 50, 55);
+  const [t1, t2] = congruentPair([A, B, C], 150, [170, -5]);
+  return fig('04-p02-data', '합동인 두 삼각형 ABC와 DEF. △ABC에서 BC = 7 cm, ∠A = 75°, ∠B = 50°이고, △DEF는 △ABC를 돌려 놓은 모양이에요.', [
+    polygon(t1, { color: COLORS.blue, fill: COLORS.blueSoft, width: 2.5 }),
+    polygon(t2, { color: COLORS.red, fill: COLORS.redSoft, width: 2.5 }),
+    ...t1.map((p, i) => label(p, 'ABC'[i] ?? '', centroid(t1))),
+    ...t2.map((p, i) => label(p, 'DEF'[i] ?? '', centroid(t2))),
+    sideLabel(t1[1], t1[2], '7 cm', t1[0], { d: 14 }),
+    angleText(t1[0], t1[1], t1[2], 30, '75°'),
+    angleText(t1[1], t1[2], t1[0], 32, '50°'),
+    caption(210, '△ABC ≡ △DEF'),
+  ]);
+})();
+
+const kite = (() => {
+  const A: Pt = [160, 30];
+  const C: Pt = [160, 190];
+  const B: Pt = [80, 80];
+  const D: Pt = [240, 80];
+  return fig('04-p05-kite', '사각형 ABCD에서 AB = AD, BC = DC이고 대각선 AC를 그은 그림', [
+    polygon([A, B, C, D], { width: 2.5, fill: COLORS.blueSoft, color: COLORS.blue }),
+    seg(A, C, COLORS.green, 2.5),
+    ticks(A, B, 1),
+    ticks(A, D, 1),
+    ticks(B, C, 2),
+    ticks(D, C, 2),
+    text(A[0], A[1] - 16, 'A', { weight: 'bold' }),
+    text(B[0] - 16, B[1], 'B', { weight: 'bold' }),
+    text(C[0], C[1] + 18, 'C', { weight: 'bold' }),
+    text(D[0] + 16, D[1], 'D', { weight: 'bold' }),
+  ], 320, 215);
+})();
+
+const crossing = (() => {
+  const O: Pt = [160, 110];
+  const A = polar(O, 110, 160);
+  const B = polar(O, 110, -20);
+  const C = polar(O, 70, 230);
+  const D = polar(O, 70, 50);
+  return fig('04-p06-cross', '두 선분 AB와 CD가 점 O에서 만나고, OA = OB, OC = OD인 그림. 선분 AC와 BD를 그어 삼각형 AOC와 BOD를 만들었어요.', [
+    polygon([A, O, C], { color: COLORS.blue, fill: COLORS.blueSoft, width: 2 }),
+    polygon([B, O, D], { color: COLORS.red, fill: COLORS.redSoft, width: 2 }),
+    ticks(O, A, 1),
+    ticks(O, B, 1),
+    ticks(O, C, 2),
+    ticks(O, D, 2),
+    dot(O),
+    text(O[0], O[1] - 18, 'O', { weight: 'bold' }),
+    label(A, 'A', O),
+    label(B, 'B', O),
+    label(C, 'C', O),
+    label(D, 'D', O),
+  ]);
+})();
+
+const parallelCross = (() => {
+  const M: Pt = [160, 110];
+  const A: Pt = [50, 40];
+  const D: Pt = [270, 180];
+  const B: Pt = [230, 40];
+  const C: Pt = [90, 180];
+  return fig('04-p07-parallel', 'AB ∥ CD이고 두 선분 AD와 BC가 점 M에서 만나며 AM = DM인 그림', [
+    polygon([A, B, M], { color: COLORS.blue, fill: COLORS.blueSoft, width: 2 }),
+    polygon([D, C, M], { color: COLORS.red, fill: COLORS.redSoft, width: 2 }),
+    ticks(A, M, 1),
+    ticks(M, D, 1),
+    arrow(130, 40, 146, 40, { width: 2 }),
+    arrow(172, 180, 188, 180, { width: 2 }),
+    dot(M),
+    text(M[0] + 22, M[1], 'M', { weight: 'bold' }),
+    label(A, 'A', M),
+    label(B, 'B', M),
+    label(C, 'C', M),
+    label(D, 'D', M),
+    text(160, 208, 'AB ∥ CD, AM = DM', { size: 14, color: COLORS.muted }),
+  ], 320, 220);
+})();
+
+const bisector = (() => {
+  const A: Pt = [160, 30];
+  const B: Pt = [70, 180];
+  const C: Pt = [250, 180];
+  const D: Pt = [160, 180];
+  return fig('04-d02-bisector', '삼각형 ABC에서 AB = AC이고, ∠A를 이등분하는 선이 변 BC와 만나는 점을 D라 한 그림', [
+    polygon([A, B, D], { color: COLORS.blue, fill: COLORS.blueSoft, width: 2 }),
+    polygon([A, D, C], { color: COLORS.red, fill: COLORS.redSoft, width: 2 }),
+    ticks(A, B, 1),
+    ticks(A, C, 1),
+    angleArc(A, B, D, 34, { color: COLORS.orange }),
+    angleArc(A, D, C, 40, { color: COLORS.orange }),
+    text(A[0], A[1] - 16, 'A', { weight: 'bold' }),
+    text(B[0] - 14, B[1] + 8, 'B', { weight: 'bold' }),
+    text(C[0] + 14, C[1] + 8, 'C', { weight: 'bold' }),
+    text(D[0], D[1] + 20, 'D', { weight: 'bold' }),
+  ], 320, 215);
+})();
+
+/** Two equilateral triangles ABD and BCE on the same side of the segment AC. */
+function equilateralPairBody(highlight: boolean): string[] {
+  const A: Pt = [30, 170];
+  const B: Pt = [150, 170];
+  const C: Pt = [290, 170];
+  const D = polar(A, 120, 60);
+  const E = polar(B, 140, 60);
+  const out = [
+    polygon([A, B, D], { color: COLORS.blue, width: 2.5 }),
+    polygon([B, C, E], { color: COLORS.green, width: 2.5 }),
+  ];
+  if (highlight) {
+    out.push(polygon([A, B, E], { color: COLORS.orange, fill: COLORS.orangeSoft, width: 2 }));
+    out.push(polygon([D, B, C], { color: COLORS.purple, fill: COLORS.purpleSoft, width: 2, dash: '6 4' }));
+    out.push(angleArc(B, A, E, 24, { color: COLORS.orange }));
+    out.push(angleArc(B, D, C, 32, { color: COLORS.purple }));
+  } else {
+    out.push(seg(A, E, COLORS.ink, 2), seg(D, C, COLORS.ink, 2));
+  }
+  out.push(
+    text(A[0] - 6, A[1] + 18, 'A', { weight: 'bold' }),
+    text(B[0], B[1] + 18, 'B', { weight: 'bold' }),
+    text(C[0] + 6, C[1] + 18, 'C', { weight: 'bold' }),
+    text(D[0] - 4, D[1] - 16, 'D', { weight: 'bold' }),
+    text(E[0] + 4, E[1] - 16, 'E', { weight: 'bold' }),
+  );
+  return out;
+}
+
+const equilateralPair = fig('04-a01-equilateral', '선분 AC 위의 점 B에 대하여 AB, BC를 각각 한 변으로 하는 정삼각형 ABD와 BCE를 같은 쪽에 그리고 선분 AE와 DC를 그은 그림', equilateralPairBody(false));
+const equilateralPairSol = fig('04-a01-sol', '주황 삼각형 ABE와 보라 삼각형 DBC에서 AB = DB, BE = BC이고 끼인각 ∠ABE와 ∠DBC가 모두 60° + ∠DBE로 같아요.', [
+  ...equilateralPairBody(true),
+  caption(206, '∠ABE = ∠DBC = 120°'),
+]);
+
+export const figures: Figure[] = [
+  tools,
+  segmentCopy,
+  angleCopy,
+  parallel,
+  parallelAlt,
+  extend,
+  extendSol,
+  equilateralSol,
+  opposite,
+  abcPlain,
+  sticks345,
+  sticks236,
+  sticks235,
+  range513,
+  range369,
+  isosceles,
+  sssBuild,
+  sasBuild,
+  asaBuild,
+  ssa,
+  aaa,
+  ssaRadius,
+  congruent,
+  sssPair,
+  sasPair,
+  asaPair,
+  sasQuestion,
+  dataPair,
+  kite,
+  crossing,
+  parallelCross,
+  bisector,
+  equilateralPair,
+  equilateralPairSol,
+];

@@ -110,6 +110,17 @@ describe('the shipped units', () => {
     }
   });
 
+  it('vary the key's position, so that guessing by letter gives nothing away', () => {
+    const sequences = allModules.map(({ module }) => itemsOf(module).map((item) => item.answer).join(''));
+    expect.soft(new Set(sequences).size, 'modules sharing one key sequence').toBe(sequences.length);
+    for (const { module } of allModules) {
+      const keys = itemsOf(module).map((item) => item.answer);
+      for (const letter of ['A', 'B', 'C', 'D']) {
+        expect.soft(keys.filter((k) => k === letter).length, `${module.id}: key ${letter}`).toBeLessThanOrEqual(Math.ceil(keys.length / 2));
+      }
+    }
+  });
+
   it('let a misconception recur on different items of each module', () => {
     for (const { module } of allModules) {
       const counts = new Map<string, number>();

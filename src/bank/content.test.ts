@@ -110,7 +110,7 @@ describe('the shipped units', () => {
     }
   });
 
-  it('vary the key's position, so that guessing by letter gives nothing away', () => {
+  it('vary the position of the key, so that guessing by letter gives nothing away', () => {
     const sequences = allModules.map(({ module }) => itemsOf(module).map((item) => item.answer).join(''));
     expect.soft(new Set(sequences).size, 'modules sharing one key sequence').toBe(sequences.length);
     for (const { module } of allModules) {

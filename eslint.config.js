@@ -24,7 +24,7 @@ export default tseslint.config(
   },
   {
     // Tests state what they expect to exist; a wrong guess fails the test anyway.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'src/**/testing/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'src/**/testing/**', 'scripts/screenshots.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },
 );

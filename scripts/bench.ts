@@ -7,13 +7,18 @@ import {
 } from '../src/record';
 
 const DAY = 86_400_000;
+const moduleAt = (n: number) => {
+  const module = bank.modules[n % bank.modules.length];
+  if (module === undefined) throw new Error('the bank has no modules');
+  return module;
+};
 const start = Date.UTC(2025, 2, 2, 8);
 
 function twoYearsOfStudy(days: number): LearningRecord {
   let record = emptyRecord(bank.hash);
   for (let d = 0; d < days; d += 1) {
     const at = start + d * DAY;
-    const suggestion = suggestToday(record, bank, at) ?? { moduleId: bank.modules[d % bank.modules.length]!.id, mode: 'check' as const };
+    const suggestion = suggestToday(record, bank, at) ?? { moduleId: moduleAt(d).id, mode: 'check' as const };
     record = startSession(record, bank, suggestion.moduleId, suggestion.mode, at);
     record = appendEvent(record, 'view_enter', undefined, at + 1000);
     record = skipStep(record, bank, at + 2000);
@@ -25,7 +30,7 @@ function twoYearsOfStudy(days: number): LearningRecord {
     record = finishSession(record, bank, d % 5 === 0 ? 'more_help' : 'ready', at + 130_000);
     if (d % 4 === 0) {
       // A second session on some days.
-      record = startSession(record, bank, bank.modules[(d * 7) % bank.modules.length]!.id, 'learn', at + 3_600_000);
+      record = startSession(record, bank, moduleAt(d * 7).id, 'learn', at + 3_600_000);
       record = skipStep(skipStep(skipStep(record, bank, at + 3_700_000), bank, at + 3_800_000), bank, at + 3_900_000);
       record = finishSession(record, bank, 'ready', at + 4_000_000);
     }
@@ -59,8 +64,8 @@ store.loadState(bank.hash);
 time('save (validate, compare, serialise, write)', 50, () => store.saveState(record));
 time('isValidRecord', 50, () => isValidRecord(record));
 time('suggestToday', 50, () => suggestToday(record, bank, now));
-const started = startSession(record, bank, bank.modules[0]!.id, 'check', now);
-time('startSession', 50, () => startSession(record, bank, bank.modules[0]!.id, 'check', now));
+const started = startSession(record, bank, moduleAt(0).id, 'check', now);
+time('startSession', 50, () => startSession(record, bank, moduleAt(0).id, 'check', now));
 time('answerItem (first answer)', 50, () => answerItem(started, bank, 'A', now + 1000));
 const summary = skipStep(skipStep(started, bank, now + 1), bank, now + 2);
 time('finishSession (schedule)', 50, () => finishSession(summary, bank, 'ready', now + 3));

@@ -1,5 +1,5 @@
 // Checks over the shipped content: the data model's rules and the shape every unit keeps.
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { UNITS } from './content';
@@ -143,6 +143,13 @@ describe('the shipped units', () => {
     for (const path of paths) {
       expect.soft(path).toMatch(ASSET);
       expect.soft(existsSync(join(PUBLIC, path)), `${path} missing`).toBe(true);
+    }
+    // No figure is left behind in the asset folders that the content no longer uses.
+    const used = new Set(paths);
+    for (const folder of ['pilot-assets', 'ea-assets', 'semester2-assets']) {
+      for (const file of readdirSync(join(PUBLIC, folder))) {
+        expect.soft(used.has(`/${folder}/${file}`), `/${folder}/${file} is not used`).toBe(true);
+      }
     }
   });
 

@@ -26,25 +26,25 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: '1c40810f266b46545c68e4f7ffecfd34ab3b50fe0cdb2df55a00eeed6ebd152c',
-    previousFileSha256: '6205152b9465c10ee52f4fe4bdaab6ffd5a87356c63c16f11b46e3c9359090d4',
-    preservedModules: 18,
-    preservedItems: 216
+    previousBankHash: '7a135078a389b516a6d2c6489dfc4152289cd416157965f62b8adc7cdc26c5c2',
+    previousFileSha256: '7d6d2bc55978ef9664e883f304334e33bf794a1482e917ccdcb3df0b8da968b9',
+    preservedModules: 23,
+    preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '5493945343251fa89387d6e3789c11f847ea4ccf5938599085c27d5a823cfbdb',
-    previousFileSha256: '46632cf0963d7289d3c332bd29cd6422378fdb852ac0b6b0678b50c84622144a',
-    preservedModules: 27,
-    preservedItems: 324
+    previousBankHash: 'e8118c4874d43d506b2c268bab5d30a16f48454aebd1353b254527a842225aec',
+    previousFileSha256: '5312a139498952eb3406179dacf909c46d251ba1570465470c75c29ed7aeb8c0',
+    preservedModules: 44,
+    preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: 'f7151899a16a0980ed2a97e6063f99bcb872e57d58521bbd27980ce1a7a46aef',
-    previousFileSha256: '99fbaae083a25e9071cb84db9418636b4c115c1424e58955d1f2e3bedb89b4a0',
-    preservedModules: 27,
-    preservedItems: 324,
+    previousBankHash: 'f871eafe09befe64b8b736d3f985700c2709c447933340a9ec3eaff121dfaea4',
+    previousFileSha256: '991f33c81d3a6e2d746a575aff757819fc5cbbefe7b0160b2a932d8cf79dbd73',
+    preservedModules: 44,
+    preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',
-    previousLearningHash: '877350a47f8de992b81cb076c92e138532e863d89b4a2819f37a3f6fc7bd060b',
-    currentLearningHash: '6ae9167b36e85564cb9e6263d4dfc9c6fdda219bbf636d56fff8b2a804472be5'
+    previousLearningHash: 'b21b5e8be21a296e10c8ec9f495b270a27671c021b8c470d0e66fc63c22ea76b',
+    currentLearningHash: '62e3584df7017c4a86ffb0139a14212e544aa7a34a010add9287b8d432473557'
   }
 };
 // END KNOWN UPGRADES

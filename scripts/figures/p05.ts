@@ -28,6 +28,8 @@ interface PlaneOptions {
 
 interface Plane {
   readonly svg: string[];
+  /** Axis numbers, drawn last with a white halo so that shapes never hide them. */
+  readonly labels: string[];
   readonly X: (x: number) => number;
   readonly Y: (y: number) => number;
   readonly unit: number;
@@ -56,6 +58,7 @@ function plane(o: PlaneOptions): Plane {
   svg.push(text(X(o.xmax) + 14, Y(0) - 12, o.xName ?? 'x', { size: 15, weight: 'bold' }));
   svg.push(text(X(0) + 13, Y(o.ymax) - 12, o.yName ?? 'y', { size: 15, weight: 'bold' }));
   svg.push(text(X(0) - 9, Y(0) + 12, 'O', { size: 14 }));
+  const labels: string[] = [];
   const every = o.labelEvery ?? 1;
   if (every > 0) {
     for (let x = Math.ceil(o.xmin / step) * step; x <= o.xmax + 1e-9; x += step) {
@@ -63,16 +66,16 @@ function plane(o: PlaneOptions): Plane {
       // Next to the origin's "O" a −1 would collide on a tight grid; the tick still shows it.
       if (k === 0 || k % every !== 0 || (k === -1 && unit < 28)) continue;
       svg.push(line(X(x), Y(0) - 3, X(x), Y(0) + 3, { width: 1.4 }));
-      svg.push(text(X(x), Y(0) + 13, num(x), { size: 14, color: COLORS.muted }));
+      labels.push(text(X(x), Y(0) + 13, num(x), { size: 14, color: COLORS.muted }));
     }
     for (let y = Math.ceil(o.ymin / step) * step; y <= o.ymax + 1e-9; y += step) {
       const k = Math.round(y / step);
       if (k === 0 || k % every !== 0 || (k === -1 && unit < 28)) continue;
       svg.push(line(X(0) - 3, Y(y), X(0) + 3, Y(y), { width: 1.4 }));
-      svg.push(text(X(0) - 6, Y(y), num(y), { size: 14, color: COLORS.muted, anchor: 'end' }));
+      labels.push(text(X(0) - 6, Y(y), num(y), { size: 14, color: COLORS.muted, anchor: 'end' }));
     }
   }
-  return { svg, X, Y, unit, height };
+  return { svg, labels, X, Y, unit, height };
 }
 
 type Side = 'ne' | 'nw' | 'se' | 'sw' | 'n' | 's' | 'e' | 'w';
@@ -139,7 +142,12 @@ function legend(x: number, y: number, rows: readonly (readonly [string, string])
 
 function planeFigure(file: string, title: string, o: PlaneOptions, draw: (p: Plane) => string[]): Figure {
   const p = plane(o);
-  return { path: `${DIR}${file}.svg`, svg: svgDoc(W, p.height, title, [...p.svg, ...draw(p)]) };
+  const halo = `<g stroke="${COLORS.paper}" stroke-width="3" stroke-linejoin="round" paint-order="stroke">${p.labels.join('')}</g>`;
+  // Shapes first, then the axis numbers, then points and their names on top of everything.
+  const drawn = draw(p);
+  const onTop = (part: string): boolean => part.startsWith('<circle') || part.startsWith('<text');
+  const body = [...p.svg, ...drawn.filter((part) => !onTop(part)), halo, ...drawn.filter(onTop)];
+  return { path: `${DIR}${file}.svg`, svg: svgDoc(W, p.height, title, body) };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -572,7 +580,7 @@ const m3: Figure[] = [
     directLine(p, { xmin: -2.6, xmax: 4.6, ymin: -7, ymax: 4 }, -1.5, COLORS.red),
     ...dot(p, 4, -6, 'P', COLORS.red, 'e'),
     ...dot(p, 4, 0, 'Q(4, 0)', COLORS.ink, 'n'),
-    text(p.X(-2.3), p.Y(3.2), 'y = ax', { size: 15, color: COLORS.red, weight: 'bold', anchor: 'start' }),
+    text(p.X(0.4), p.Y(3.4), 'y = ax', { size: 15, color: COLORS.red, weight: 'bold', anchor: 'start' }),
   ]),
   planeFigure('p05-03-a01-sol', '삼각형 OPQ에서 밑변 OQ의 길이 4와 높이 PQ의 길이 6이 표시되고 점 P(4, −6)이 찍힌 그림', { xmin: -3, xmax: 6, ymin: -7, ymax: 4, labelEvery: 0, grid: false, height: 250 }, (p) => [
     polygon([[p.X(0), p.Y(0)], [p.X(4), p.Y(-6)], [p.X(4), p.Y(0)]], { color: COLORS.blue, fill: COLORS.blueSoft, width: 2 }),

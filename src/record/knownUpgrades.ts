@@ -26,20 +26,20 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: '7a135078a389b516a6d2c6489dfc4152289cd416157965f62b8adc7cdc26c5c2',
-    previousFileSha256: '7d6d2bc55978ef9664e883f304334e33bf794a1482e917ccdcb3df0b8da968b9',
+    previousBankHash: 'd80920e13791df8e95b94543b232932e7d93e69a732120831445bc6dff5e408c',
+    previousFileSha256: '118252f5ee5c891e44825116a66a462a8145073ff59c190ac806d03ee423580c',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: 'e8118c4874d43d506b2c268bab5d30a16f48454aebd1353b254527a842225aec',
-    previousFileSha256: '5312a139498952eb3406179dacf909c46d251ba1570465470c75c29ed7aeb8c0',
+    previousBankHash: '0de9d16c548f713e3ba29dd50046474742492e172713e00e15f6ed327feba601',
+    previousFileSha256: 'd7ac0b0947e237985819b024cbc2e36fdb0d3b02a550718a54bd3b3796c2e858',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: 'f871eafe09befe64b8b736d3f985700c2709c447933340a9ec3eaff121dfaea4',
-    previousFileSha256: '991f33c81d3a6e2d746a575aff757819fc5cbbefe7b0160b2a932d8cf79dbd73',
+    previousBankHash: '54fa0bcbe1bd607708ef2d0165bbc9144f9cf344786b2a3e0bd571db214a3795',
+    previousFileSha256: 'caf0caab483c40b671366c32e2fb6c3cf7c0b2a58d5d459f1edf575d4694e180',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

@@ -12,6 +12,8 @@ const ITEM_ID = /^[A-Za-z0-9]+(?:-[A-Za-z0-9]+)*$/;
 const ERROR_CODE = /^[A-Z0-9]+(?:_[A-Z0-9]+)*$/;
 const ASSET = /^\/(pilot-assets|ea-assets|semester2-assets)\/[a-z0-9-]+\.(svg|png)$/;
 const MARKUP = /\\[a-z]+|\$|<\/?[a-z][^>]*>|\^|&[a-z]+;/i;
+// Mathematics is written in Unicode: "−" for minus and "×" for times, never "-" or "*".
+const ASCII_MATH = /(^|[\s(=])-\s?\d|\d\s?-\s?\d|[a-z]\s-\s|\*/;
 
 const itemsOf = (m: ModuleSource): ItemSource[] => [...m.practice, ...m.delayed, ...m.advanced];
 const allModules = UNITS.flatMap((unit) => unit.modules.map((module) => ({ unit, module })));
@@ -58,7 +60,10 @@ describe('the shipped units', () => {
         expect.soft(card.lines.length, `${module.id} ${card.title}`).toBeGreaterThanOrEqual(1);
         expect.soft(card.lines.length, `${module.id} ${card.title}`).toBeLessThanOrEqual(5);
         expect.soft(card.title.trim(), module.id).not.toBe('');
-        expect.soft([card.title, card.question, ...card.lines].join(' '), module.id).not.toMatch(MARKUP);
+        for (const text of [card.title, card.question, ...card.lines]) {
+          expect.soft(text, module.id).not.toMatch(MARKUP);
+          expect.soft(text, module.id).not.toMatch(ASCII_MATH);
+        }
         if (card.image !== undefined) {
           expect.soft(card.alt?.trim() ?? '', `${module.id} ${card.title}: alt`).not.toBe('');
         }
@@ -93,7 +98,10 @@ describe('the shipped units', () => {
       expect.soft(['A', 'B', 'C', 'D'], `${where}: answer`).toContain(item.answer);
       expect.soft(item.hint.trim(), `${where}: hint`).not.toBe('');
       expect.soft(item.explanation.trim(), `${where}: explanation`).not.toBe('');
-      for (const text of texts(item)) expect.soft(text, where).not.toMatch(MARKUP);
+      for (const text of texts(item)) {
+        expect.soft(text, where).not.toMatch(MARKUP);
+        expect.soft(text, where).not.toMatch(ASCII_MATH);
+      }
     }
   });
 

@@ -32,14 +32,14 @@ export const KNOWN_UPGRADES: KnownUpgrades = {
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '0de9d16c548f713e3ba29dd50046474742492e172713e00e15f6ed327feba601',
-    previousFileSha256: 'd7ac0b0947e237985819b024cbc2e36fdb0d3b02a550718a54bd3b3796c2e858',
+    previousBankHash: 'cfff46092009c9d9711769fd0aa40194ea61e468cde1dfe1585f0010e5552ed5',
+    previousFileSha256: '8fda3596097edd338eea5dc77c3de8359ed00acb9c18518089f00d670b88baa0',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: '54fa0bcbe1bd607708ef2d0165bbc9144f9cf344786b2a3e0bd571db214a3795',
-    previousFileSha256: 'caf0caab483c40b671366c32e2fb6c3cf7c0b2a58d5d459f1edf575d4694e180',
+    previousBankHash: '50184ab6ecba27a4e134c1a82b9ef9f86b192c73e343bca5703ee7efc8eca785',
+    previousFileSha256: 'cee8c5a75ea05542854332f58c4e7a73d039c27f1399f0c456aedc846ac8e841',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

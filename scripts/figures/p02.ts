@@ -1,41 +1,12 @@
 // Figures of unit P02 (정수와 유리수): signed quantities, number lines, absolute values, order,
 // and the four operations on signed numbers.
-import { COLORS, arrow, circle, line, numberLine, path, rect, round, svgDoc, text } from './svg';
+import { COLORS, arrow, circle, fitLabel, line, numberLine, path, rect, round, svgDoc, text } from './svg';
 import type { Figure } from './svg';
 
 const W = 320;
 const P = '/pilot-assets/';
 
-/** A rough width of a label, enough to keep it inside the picture. */
-function textWidth(s: string, size: number): number {
-  let w = 0;
-  for (const ch of s) {
-    if (/[가-힣]/.test(ch)) w += size * 0.98;
-    else if (ch === ' ') w += size * 0.28;
-    else if (/[²³⁴]/.test(ch)) w += size * 0.38;
-    else if (/[×÷−=+<>≤≥()·,{}]/.test(ch)) w += size * 0.62;
-    else w += size * 0.58;
-  }
-  return w;
-}
-
-interface LabelOptions {
-  readonly size?: number;
-  readonly color?: string;
-  readonly anchor?: 'start' | 'middle' | 'end';
-  readonly weight?: 'normal' | 'bold';
-}
-
-/** A label that must stay inside the picture; drawing fails loudly when it would be cut off. */
-function label(x: number, y: number, s: string, o: LabelOptions = {}): string {
-  const size = o.size ?? 16;
-  if (size < 14) throw new Error(`label "${s}" is too small`);
-  const w = textWidth(s, size);
-  const anchor = o.anchor ?? 'middle';
-  const left = anchor === 'middle' ? x - w / 2 : anchor === 'end' ? x - w : x;
-  if (left < 2 || left + w > W - 2) throw new Error(`label "${s}" does not fit (${Math.round(left)}..${Math.round(left + w)})`);
-  return text(x, y, s, { size, color: o.color ?? COLORS.ink, anchor, weight: o.weight ?? 'normal' });
-}
+const label = fitLabel(W);
 
 const fig = (name: string, height: number, title: string, body: readonly string[]): Figure => ({
   path: `${P}${name}.svg`,

@@ -128,3 +128,39 @@ export function numberLine(
   }
   return { svg: out, at };
 }
+
+/** A rough width of a label, enough to keep it inside the picture. */
+export function textWidth(s: string, size: number): number {
+  let w = 0;
+  for (const ch of s) {
+    if (/[가-힣]/.test(ch)) w += size * 0.98;
+    else if (ch === ' ') w += size * 0.28;
+    else if (/[²³⁴⁵⁶⁷⁸⁹¹⁰]/.test(ch)) w += size * 0.38;
+    else if (/[×÷−=+<>≤≥()·,{}]/.test(ch)) w += size * 0.62;
+    else w += size * 0.58;
+  }
+  return w;
+}
+
+export interface LabelOptions {
+  readonly size?: number;
+  readonly color?: string;
+  readonly anchor?: 'start' | 'middle' | 'end';
+  readonly weight?: 'normal' | 'bold';
+}
+
+/**
+ * Labels for a picture `width` wide that must stay inside it: drawing fails loudly when a
+ * label would be cut off or is too small to read on a phone.
+ */
+export function fitLabel(width: number): (x: number, y: number, s: string, o?: LabelOptions) => string {
+  return (x, y, s, o = {}) => {
+    const size = o.size ?? 16;
+    if (size < 14) throw new Error(`label "${s}" is too small`);
+    const w = textWidth(s, size);
+    const anchor = o.anchor ?? 'middle';
+    const left = anchor === 'middle' ? x - w / 2 : anchor === 'end' ? x - w : x;
+    if (left < 2 || left + w > width - 2) throw new Error(`label "${s}" does not fit (${Math.round(left)}..${Math.round(left + w)})`);
+    return text(x, y, s, { size, color: o.color ?? COLORS.ink, anchor, weight: o.weight ?? 'normal' });
+  };
+}

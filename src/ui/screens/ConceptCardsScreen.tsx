@@ -5,6 +5,7 @@ import { advancePhase, changeCard, changePath, skipStep, type LearningRecord, ty
 import { useBank } from '../bankContext';
 import { pathLabel } from '../labels';
 import type { OpenImage, Persist } from '../types';
+import { PathPicker } from './PathPicker';
 import { FigureButton } from './SolutionFigures';
 import './screens.css';
 
@@ -76,23 +77,7 @@ export function ConceptCardsScreen({ session, concept, state, persist, onOpenIma
   return (
     <section className="study-screen concept-screen">
       <p className="eyebrow">{`${concept.name} · ${pathLabel(path.id)}`}</p>
-      <div role="group" aria-label="설명 방식" className="button-row path-picker">
-        {concept.paths.map((p) => {
-          const selected = p.id === path.id;
-          return (
-            <button
-              key={p.id}
-              type="button"
-              className={selected ? 'btn' : 'btn quiet'}
-              aria-pressed={selected}
-              disabled={locked}
-              onClick={() => persist(changePath(state, p.id))}
-            >
-              {pathLabel(p.id)}
-            </button>
-          );
-        })}
-      </div>
+      <PathPicker paths={concept.paths} shown={path.id} disabled={locked} onPick={(id) => persist(changePath(state, id))} />
       <ConceptCardView card={card} onOpenImage={onOpenImage} headingLevel={2} />
       <div className="pager">
         <button type="button" className="btn quiet" disabled={locked} onClick={() => persist(skipStep(state, bank))}>

@@ -4,6 +4,7 @@ import { findModule, type PathId } from '../../bank';
 import { useBank } from '../bankContext';
 import { pathLabel } from '../labels';
 import type { ConceptHelpView, OpenImage } from '../types';
+import { PathPicker } from './PathPicker';
 import { ConceptCardView } from './ConceptCardsScreen';
 import './screens.css';
 
@@ -68,24 +69,7 @@ export function ConceptHelpDialog({ view, onView, onClose, onOpenImage, closeRef
         </button>
       </div>
       <p className="note">설명을 본 기록이 남아요. 돌아가면 풀던 문제가 그대로 있어요.</p>
-      <div role="group" aria-label="설명 방식" className="button-row path-picker">
-        {module.paths
-          .filter((p) => p.cards.length > 0)
-          .map((p) => {
-            const selected = p.id === path.id;
-            return (
-              <button
-                key={p.id}
-                type="button"
-                className={selected ? 'btn' : 'btn quiet'}
-                aria-pressed={selected}
-                onClick={() => onView(p.id, 0)}
-              >
-                {pathLabel(p.id)}
-              </button>
-            );
-          })}
-      </div>
+      <PathPicker paths={module.paths.filter((p) => p.cards.length > 0)} shown={path.id} onPick={(id) => onView(id, 0)} />
       <ConceptCardView card={card} onOpenImage={onOpenImage} headingLevel={3} />
       <div className="pager">
         <button type="button" className="btn quiet" disabled={view.index <= 0} onClick={() => onView(path.id, view.index - 1)}>

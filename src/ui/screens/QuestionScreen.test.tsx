@@ -149,6 +149,28 @@ describe('QuestionScreen after the answer', () => {
     expect(saved().helpKinds).toEqual(['item:M-ONE-P1']);
   });
 
+  it('moves the focus from the help button it disables to the answer it opened', async () => {
+    const before = makeSession(answeredWith({ result: 'wrong', choiceId: 'A' }));
+    const draw = (session: Session) => (
+      <BankContext.Provider value={bank}>
+        <QuestionScreen
+          session={session}
+          item={findItem(bank, 'M-ONE-P1')!}
+          state={makeRecord({ sessions: [session], activeId: session.id })}
+          persist={() => true}
+          onOpenImage={vi.fn()}
+          onConceptHelp={vi.fn()}
+          onQuestionShown={vi.fn()}
+          locked={false}
+        />
+      </BankContext.Provider>
+    );
+    const view = render(draw(before));
+    button('정답·해설 보기').focus();
+    view.rerender(draw(makeSession(answeredWith({ result: 'wrong', choiceId: 'A' }, ['item:M-ONE-P1']))));
+    expect(document.activeElement?.textContent).toBe('정답과 해설');
+  });
+
   it('once the help is seen, shows the answer, the explanation and the solution pictures, and the way on', async () => {
     const { saved, onOpenImage } = renderQuestion(answeredWith({ result: 'wrong', choiceId: 'A' }, ['item:M-ONE-P1']));
     expect(button('정답·해설을 확인했어요')).toHaveProperty('disabled', true);

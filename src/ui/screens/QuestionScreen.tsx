@@ -1,5 +1,5 @@
 // One question: the choices before the answer, then feedback, the item's help and the way on.
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import type { Choice, Item } from '../../bank';
 import { advancePhase, answerItem, openHelp, skipStep, type Answer, type LearningRecord, type Session } from '../../record';
 import { useBank } from '../bankContext';
@@ -129,6 +129,14 @@ function Feedback({ answer, item, helpSeen, emphasize, locked, onHelp, onNext }:
   const rightChoice = item.choices.find((c) => c.id === item.answerId);
   // The learner's next press: the help while it is unseen, then the way on.
   const helpIsNext = needsHelp && !helpSeen;
+  // The help button turns disabled once pressed: the focus moves on to the answer it opened,
+  // which also brings the answer into view.
+  const answerRef = useRef<HTMLElement>(null);
+  const helpSeenBefore = useRef(helpSeen);
+  useEffect(() => {
+    if (helpSeen && !helpSeenBefore.current) answerRef.current?.focus();
+    helpSeenBefore.current = helpSeen;
+  }, [helpSeen]);
   return (
     <div className="feedback">
       <h3>{correct ? '좋아요. 다음은 다른 문제예요.' : '괜찮아요. 도움을 확인한 뒤 다른 문제로 가요.'}</h3>
@@ -155,7 +163,7 @@ function Feedback({ answer, item, helpSeen, emphasize, locked, onHelp, onNext }:
       )}
       {helpSeen && (
         <details open className="answer-details">
-          <summary>정답과 해설</summary>
+          <summary ref={answerRef}>정답과 해설</summary>
           <p>{`정답: ${item.answerId}. ${rightChoice?.text ?? ''}`}</p>
           <p>{item.hint}</p>
           <p>{item.explanation}</p>

@@ -20,7 +20,9 @@ function devCsp(): Plugin {
 export default defineConfig({
   base: './',
   plugins: [react(), devCsp()],
-  build: { target: 'es2020', sourcemap: false },
+  // The whole content bank is compiled into the program (about 0.8 MB of the bundle), so the
+  // app opens complete without a server; the warning limit allows for it.
+  build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 1500 },
   preview: { host: '127.0.0.1' },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],

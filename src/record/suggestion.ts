@@ -103,7 +103,8 @@ export function updateGoals(record: LearningRecord, change: Partial<Goals>): Lea
     goals: {
       ...goals,
       dailyMinutes: Math.min(120, Math.max(1, Math.floor(minutes + 0.5))),
-      weekModules: [...new Set(goals.weekModules)],
+      // Anything but a list is left as given, for the store's validation to refuse.
+      weekModules: Array.isArray(goals.weekModules) ? [...new Set(goals.weekModules)] : goals.weekModules,
     },
   };
 }

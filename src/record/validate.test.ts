@@ -96,6 +96,23 @@ describe('isValidRecord', () => {
     expect(isValidRecord(record)).toBe(true);
   });
 
+  it('refuses lists with holes, which JSON would write as null', () => {
+    const record = validRecord();
+    // A list of one more entry than it holds: its first place is a hole.
+    const holed = (list: unknown[]) => {
+      const withHole: unknown[] = new Array(list.length + 1);
+      list.forEach((entry, i) => {
+        withHole[i + 1] = entry;
+      });
+      return withHole;
+    };
+    expect(isValidRecord({ ...record, sessions: holed(record.sessions as unknown[]) })).toBe(false);
+    expect(isValidRecord({ ...record, goals: { ...(record.goals as Json), weekModules: holed([]) } })).toBe(false);
+    const events = (session(record, 0).events as unknown[]);
+    session(record, 0).events = holed(events);
+    expect(isValidRecord(record)).toBe(false);
+  });
+
   it.each([[null], [[]], ['text'], [42], [undefined]])('refuses %j', (value) => {
     expect(isValidRecord(value)).toBe(false);
   });

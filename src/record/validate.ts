@@ -5,8 +5,19 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * Every entry of a list holds, holes included: `Array.prototype.every` skips holes, and a
+ * hole becomes `null` in JSON, so a record with one would be written and then refused.
+ */
+function everyEntry(list: readonly unknown[], holds: (entry: unknown) => boolean): boolean {
+  for (let i = 0; i < list.length; i += 1) {
+    if (!holds(list[i])) return false;
+  }
+  return true;
+}
+
 export function isStringArray(value: unknown): value is string[] {
-  return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+  return Array.isArray(value) && everyEntry(value, (entry) => typeof entry === 'string');
 }
 
 export function isNonNegativeNumber(value: unknown): value is number {
@@ -78,7 +89,7 @@ function isValidSession(session: unknown, usedIds: Set<string>): boolean {
     isValidAnswer(session.first) &&
     'transfer' in session &&
     isValidAnswer(session.transfer) &&
-    session.events.every(isValidEvent)
+    everyEntry(session.events, isValidEvent)
   );
 }
 
@@ -103,7 +114,7 @@ export function isValidRecord(value: unknown): value is LearningRecord {
   if (!Array.isArray(sessions) || !isPlainObject(progress) || !isPlainObject(goals)) return false;
   if (!isValidGoals(goals)) return false;
   const usedIds = new Set<string>();
-  if (!sessions.every((session) => isValidSession(session, usedIds))) return false;
+  if (!everyEntry(sessions, (session) => isValidSession(session, usedIds))) return false;
   if (!('activeId' in value)) return false;
   const { activeId } = value;
   if (activeId !== null) {

@@ -79,14 +79,21 @@ describe('a learner studying alone', () => {
       await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('문제로 돌아가기');
     }
     // A picture opened from the explanation lies over it and closes first.
+    // Beginner cards always carry a figure.
     const figure = dialog.locator('button.figure-button').first();
-    if ((await figure.count()) > 0) {
-      await figure.click();
-      await page.getByRole('button', { name: '그림 닫기' }).waitFor();
-      await page.keyboard.press('Escape');
-      await expect.poll(() => page.getByRole('button', { name: '그림 닫기' }).count()).toBe(0);
-      expect(await dialog.isVisible()).toBe(true);
-    }
+    expect(await figure.count()).toBe(1);
+    await figure.click();
+    await page.getByRole('button', { name: '그림 닫기' }).waitFor();
+    const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    await page.keyboard.press('Tab');
+    expect(await focusedName()).toBe('그림 닫기');
+    // A click on the picture keeps it open, and Tab still stays on its close button.
+    await page.locator('.image-dialog img').click();
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedName()).toBe('그림 닫기');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('button', { name: '그림 닫기' }).count()).toBe(0);
+    expect(await dialog.isVisible()).toBe(true);
     await page.keyboard.press('Escape');
     await expect.poll(() => dialog.count()).toBe(0);
     await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('이 항목 설명 보기');

@@ -37,6 +37,8 @@ export function ConceptHelpDialog({ view, onView, onClose, onOpenImage, closeRef
     const onKeyDown = (event: KeyboardEvent) => {
       const dialog = dialogRef.current;
       if (event.key !== 'Tab' || dialog === null) return;
+      // Only the topmost dialog holds the focus: a picture opened over the explanation keeps its own.
+      if (document.querySelector('[role="dialog"][data-topmost="true"]') !== null) return;
       const buttons = enabledButtons(dialog);
       const first = buttons[0];
       const last = buttons[buttons.length - 1];

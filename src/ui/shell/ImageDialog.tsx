@@ -8,7 +8,16 @@ export function ImageDialog({ view, onClose }: { readonly view: ImageView; reado
     // Give the focus back to the control that opened the picture once it closes.
     const opener = document.activeElement;
     closeRef.current?.focus();
+    // Every Tab press keeps the focus on the close button, the dialog's only control, also
+    // after a click on the picture has moved the focus away from it.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      event.preventDefault();
+      closeRef.current?.focus();
+    };
+    document.addEventListener('keydown', onKeyDown);
     return () => {
+      document.removeEventListener('keydown', onKeyDown);
       if (opener instanceof HTMLElement && document.contains(opener)) opener.focus();
     };
   }, [view]);
@@ -18,14 +27,8 @@ export function ImageDialog({ view, onClose }: { readonly view: ImageView; reado
       role="dialog"
       aria-modal="true"
       aria-label={view.alt}
+      data-topmost="true"
       onClick={onClose}
-      onKeyDown={(event) => {
-        // The close button is the dialog's only control: Tab stays on it.
-        if (event.key === 'Tab') {
-          event.preventDefault();
-          closeRef.current?.focus();
-        }
-      }}
     >
       <button ref={closeRef} type="button" className="btn quiet image-dialog-close" aria-label="그림 닫기" onClick={onClose}>
         닫기

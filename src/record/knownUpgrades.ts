@@ -26,20 +26,20 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: 'd80920e13791df8e95b94543b232932e7d93e69a732120831445bc6dff5e408c',
-    previousFileSha256: '118252f5ee5c891e44825116a66a462a8145073ff59c190ac806d03ee423580c',
+    previousBankHash: '799136dd6705b8ecf5e469b77e24f5f517245cf9be4bec91f32c1b34f556b7c9',
+    previousFileSha256: '6b1c9c6b409502fa425b0b2fb67f8f7ad75e895b1e62af96c2d1339b42adcfd4',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: 'cfff46092009c9d9711769fd0aa40194ea61e468cde1dfe1585f0010e5552ed5',
-    previousFileSha256: '8fda3596097edd338eea5dc77c3de8359ed00acb9c18518089f00d670b88baa0',
+    previousBankHash: 'a5a3ac10e1fc6585f5d9bccf80270686430c564c75f0079dce8530fda35f27c8',
+    previousFileSha256: '5e1ec8fda5f5593e14c475a085b1758a956293bbe40733efcfa405de944b7c91',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: '50184ab6ecba27a4e134c1a82b9ef9f86b192c73e343bca5703ee7efc8eca785',
-    previousFileSha256: 'cee8c5a75ea05542854332f58c4e7a73d039c27f1399f0c456aedc846ac8e841',
+    previousBankHash: '8050433a552275158d5629111bc9bcc34689ff0c604fcdba8a306d03f513634e',
+    previousFileSha256: '2e85d24fda3aba6aa308098f37d6e8b343f6be209aa7135e88a2374469696f92',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

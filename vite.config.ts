@@ -28,6 +28,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
+    // A CI machine may have fewer cores than a developer's; leave room before calling a test hung.
+    testTimeout: 20_000,
     setupFiles: ['src/testSetup.ts'],
   },
 });

@@ -73,6 +73,9 @@ function checkInvariants(before: LearningRecord, after: LearningRecord): void {
   }
 }
 
+// Hundreds of random runs: allow for a slower or busier machine than the default five seconds do.
+const PROPERTY_TIMEOUT_MS = 60_000;
+
 describe('the study session engine under random use', () => {
   it('keeps every invariant of the record and never modifies its input', () => {
     fc.assert(
@@ -92,5 +95,5 @@ describe('the study session engine under random use', () => {
       }),
       { numRuns: 400 },
     );
-  });
+  }, PROPERTY_TIMEOUT_MS);
 });

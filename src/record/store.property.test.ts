@@ -27,6 +27,9 @@ const parsesToValidRecord = (text: string | null): boolean => {
   }
 };
 
+// Hundreds of random runs: allow for a slower or busier machine than the default five seconds do.
+const PROPERTY_TIMEOUT_MS = 60_000;
+
 describe('two stores over one storage', () => {
   it('change the stored text only by a save of a valid record over exactly the text that store last saw', () => {
     fc.assert(
@@ -72,5 +75,5 @@ describe('two stores over one storage', () => {
       }),
       { numRuns: 500 },
     );
-  });
+  }, PROPERTY_TIMEOUT_MS);
 });

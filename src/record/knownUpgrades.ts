@@ -1,7 +1,7 @@
 // The record store's own copy of the earlier content versions whose records it may carry
 // over. A manifest that disagrees with this copy in any value allows no carry-over at all,
-// so only these three known versions are ever adopted. Kept equal to the shipped manifest
-// by a test; update both together when the content gains a new earlier version.
+// so only these three known versions are ever adopted. `npm run bank:manifest` writes it
+// beside the manifest, and a test holds the two equal.
 
 export interface KnownUpgrade {
   readonly previousBankHash: string;

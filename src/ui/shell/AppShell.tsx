@@ -108,8 +108,8 @@ export function AppShell({ controller, homePageAddress }: { readonly controller:
   const step = active === undefined ? null : `${active.id}|${active.phase}`;
   const stepPhase = active?.phase;
   useEffect(() => {
-    if (step !== null && stepPhase !== 'help') window.scrollTo({ top: 0, left: 0, behavior: 'instant' });
-  }, [step, stepPhase]);
+    if (step !== null && stepPhase !== 'help') controller.scrollToTop();
+  }, [controller, step, stepPhase]);
 
   const helpModule = state.conceptHelpView === null ? undefined : findModule(bank, state.conceptHelpView.moduleId);
   const showConceptHelp =

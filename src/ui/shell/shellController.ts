@@ -20,6 +20,7 @@ import {
   type Mode,
   type RecordStore,
   type Reflection,
+  type SaveResult,
 } from '../../record';
 import type { AcademyController, Assignment } from '../../academy';
 import type { ConceptHelpView, ImageView, Semester, Tab } from '../types';
@@ -156,10 +157,7 @@ export class ShellController {
     }
     this.pendingRecord = keepPrevious ? this.latestRecord : record;
     this.saveBlocked = true;
-    this.set({
-      saveError: result.error,
-      ...(result.conflict === true ? { blockingError: result.error } : {}),
-    });
+    this.showSaveFailure(result);
     return false;
   };
 
@@ -174,8 +172,15 @@ export class ShellController {
       this.set({ record: pending, saveError: null, helpSaveFailed: false });
       return;
     }
-    this.set({ saveError: result.error, ...(result.conflict === true ? { blockingError: result.error } : {}) });
+    this.showSaveFailure(result);
   };
+
+  /** A failed save pauses editing; a conflict with another window also protects the stored record. */
+  private showSaveFailure(result: SaveResult): void {
+    this.set({ saveError: result.error, ...(result.conflict === true ? { blockingError: result.error } : {}) });
+  }
+
+  scrollToTop = (): void => this.options.platform.scrollToTop();
 
   rereadRecord = (): void => {
     const { state, error } = this.options.store.loadState(this.options.bank.hash);
@@ -207,7 +212,7 @@ export class ShellController {
       change.tabHistory = [...this.state.tabHistory, this.state.tab];
     }
     if (Object.keys(change).length > 0) this.set(change);
-    this.options.platform.scrollToTop();
+    this.scrollToTop();
   };
 
   setSemester = (semester: Semester): void => {
@@ -221,7 +226,7 @@ export class ShellController {
     const previous = history[history.length - 1];
     if (previous !== undefined) {
       this.set({ tab: previous, tabHistory: history.slice(0, -1), ...(previous !== 'study' ? { conceptHelpView: null } : {}) });
-      this.options.platform.scrollToTop();
+      this.scrollToTop();
       return;
     }
     if (this.options.platform.historyLength() > 1) this.options.platform.historyBack();

@@ -5,6 +5,7 @@ import {
   answerItem, appendEvent, createRecordStore, emptyRecord, finishSession, isValidRecord, openHelp,
   skipStep, startSession, suggestToday, type KeyValueStorage, type LearningRecord,
 } from '../src/record';
+import { analyzeConcepts, buildPeriodReport, buildReportDocument, emptyMemo } from '../src/report';
 
 const DAY = 86_400_000;
 const moduleAt = (n: number) => {
@@ -38,12 +39,13 @@ function twoYearsOfStudy(days: number): LearningRecord {
   return record;
 }
 
-function time(label: string, runs: number, f: () => unknown): void {
+function time(label: string, runs: number, f: () => unknown): number {
   f();
   const t0 = performance.now();
   for (let i = 0; i < runs; i += 1) f();
   const ms = (performance.now() - t0) / runs;
   console.log(`${label.padEnd(44)} ${ms.toFixed(3)} ms`);
+  return ms;
 }
 
 const record = twoYearsOfStudy(730);
@@ -59,7 +61,7 @@ const storage: KeyValueStorage & { text: string | null } = {
   },
 };
 const store = createRecordStore(storage);
-time('load (read, parse, validate)', 50, () => store.loadState(bank.hash));
+const loadMs = time('load (read, parse, validate)', 50, () => store.loadState(bank.hash));
 store.loadState(bank.hash);
 time('save (validate, compare, serialise, write)', 50, () => store.saveState(record));
 time('isValidRecord', 50, () => isValidRecord(record));
@@ -69,3 +71,14 @@ time('startSession', 50, () => startSession(record, bank, moduleAt(0).id, 'check
 time('answerItem (first answer)', 50, () => answerItem(started, bank, 'A', now + 1000));
 const summary = skipStep(skipStep(started, bank, now + 1), bank, now + 2);
 time('finishSession (schedule)', 50, () => finishSession(summary, bank, 'ready', now + 3));
+
+// The learning report over a whole year, redrawn whenever the record tab is shown: it must
+// cost no more than twice the record's own load and stay within a frame. Each run reads a new
+// record object, as after a change, so nothing computed for an earlier record is reused.
+const reportMs = time('report: 366 days + observations + document', 50, () => {
+  const fresh = { ...record };
+  const report = buildPeriodReport(fresh, bank, 366, now);
+  analyzeConcepts(fresh, bank, report.from, report.now);
+  return buildReportDocument(report, fresh, bank, emptyMemo(), now);
+});
+console.log(`report / load = ${(reportMs / loadMs).toFixed(2)} (goal: at most 2.00, and under 16 ms)`);

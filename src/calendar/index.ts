@@ -11,6 +11,7 @@ export {
   type DateInfo,
 } from './day';
 export { KOREAN_HOLIDAYS } from './holidays';
+export { cachedLocalDayKey } from './dayKeyCache';
 export { DateLabel, dateClasses, type DateLabelProps } from './DateLabel';
 export { DateText } from './DateText';
 export { findDates, type TextPiece } from './findDates';

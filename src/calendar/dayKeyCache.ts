@@ -1,0 +1,27 @@
+// The local day key of many times in a row, as `localDayKey` gives it, at a fraction of the cost.
+import { localDayKey } from './day';
+
+/**
+ * A `localDayKey` that remembers the local day it computed last: times of one day in a row (a
+ * session's events) then cost two comparisons instead of a calendar computation each.
+ */
+export function cachedLocalDayKey(): (at: number) => string {
+  let start = Number.POSITIVE_INFINITY;
+  let end = Number.NEGATIVE_INFINITY;
+  let key = '';
+  return (at: number): string => {
+    if (at >= start && at < end) return key;
+    key = localDayKey(at);
+    const day = new Date(at);
+    day.setHours(0, 0, 0, 0);
+    start = day.getTime();
+    day.setDate(day.getDate() + 1);
+    end = day.getTime();
+    // Where a zone skips a midnight the computed day may not hold `at`; remember nothing then.
+    if (!(at >= start && at < end)) {
+      start = Number.POSITIVE_INFINITY;
+      end = Number.NEGATIVE_INFINITY;
+    }
+    return key;
+  };
+}

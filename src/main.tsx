@@ -2,10 +2,14 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bank } from './bank';
 import { createInertAcademyController } from './academy';
+import { listenSystemBack, listenWidgetLaunch, pushWidgetSummary } from './device';
 import { createRecordStore } from './record';
 import { AppShell, ShellController, browserPlatform, browserStorage, homePageAddress } from './ui';
 import './ui/app.css';
 import './ui/shell/shell.css';
+
+// On the phone its back button arrives as the page event "z-back".
+listenSystemBack();
 
 const controller = new ShellController({
   bank,
@@ -13,6 +17,7 @@ const controller = new ShellController({
   platform: browserPlatform,
   academy: createInertAcademyController(),
   homePageAddress,
+  device: { pushWidgetSummary, listenWidgetLaunch },
 });
 
 const root = document.getElementById('root');

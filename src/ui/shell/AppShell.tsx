@@ -2,6 +2,7 @@
 // and wires the page's events (other windows, Escape, the system back, page visibility).
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { findModule, type PathId } from '../../bank';
+import { Z_BACK_EVENT } from '../../device';
 import { RECORD_STORAGE_KEY, activeSession, futureRecords, suggestToday } from '../../record';
 import { BankContext } from '../bankContext';
 import { ConceptHelpDialog, NextLearningCard, PlanTab, RecordTab, StudyTab, TodayTab } from '../screens';
@@ -12,7 +13,6 @@ import { isLocked, type ShellController } from './shellController';
 
 export const FUTURE_STUDY_HEADING = '기기의 날짜와 시간을 확인해 주세요.';
 export const FUTURE_STUDY_LINE = '미래 시각으로 시작한 학습은 위 안내에서 기존 기록을 보관한 뒤 새로 시작할 수 있어요.';
-export const Z_BACK_EVENT = 'z-back';
 const HELP_PHASES = ['question', 'help', 'transfer'];
 
 /** The device's local storage, or nothing where the page may not use it. */
@@ -44,7 +44,10 @@ export function AppShell({ controller, homePageAddress }: { readonly controller:
       if (event.key === null || event.key === RECORD_STORAGE_KEY) controller.storageChanged(event.key);
     };
     window.addEventListener('storage', onStorage);
-    return () => window.removeEventListener('storage', onStorage);
+    return () => {
+      window.removeEventListener('storage', onStorage);
+      controller.dispose();
+    };
   }, [controller]);
 
   // Focus: remember the control that opened the explanation; give it back on closing.

@@ -13,13 +13,15 @@ import {
   startSession,
 } from '../../record';
 import { memoryStorage } from '../../record/testing/memoryStorage';
+import { listenWidgetLaunch, pushWidgetSummary } from '../../device';
+import { makeFakeBridge, settle, type FakeBridge } from '../../device/testing/fakeBridge';
 import { EXPORT_FILE_NAME, ShellController, isLocked, type ShellPlatform } from './shellController';
 
 const bank = makeFixtureBank();
 const T = new Date(2026, 4, 4, 16, 0).getTime();
 const one = findModule(bank, 'M-ONE')!;
 
-function makeShell(stored?: string) {
+function makeShell(stored?: string, phone?: FakeBridge) {
   const storage = memoryStorage(stored === undefined ? {} : { [RECORD_STORAGE_KEY]: stored });
   const platform = {
     readStoredText: vi.fn((): string | null => storage.data.get(RECORD_STORAGE_KEY) ?? null),
@@ -36,6 +38,14 @@ function makeShell(stored?: string) {
     platform,
     academy: createInertAcademyController(),
     homePageAddress: 'https://home.example/',
+    ...(phone === undefined
+      ? {}
+      : {
+          device: {
+            pushWidgetSummary: (summary) => pushWidgetSummary(summary, phone.bridge),
+            listenWidgetLaunch: (handler) => listenWidgetLaunch(handler, phone.bridge),
+          },
+        }),
   });
   return { shell, storage, platform, state: () => shell.getState() };
 }
@@ -189,5 +199,79 @@ describe('the way back', () => {
     expect(shell.systemBack()).toBe(true);
     expect(state()).toMatchObject({ tab: 'today', tabHistory: ['today', 'plan'] });
     expect(shell.systemBack()).toBe(false);
+  });
+});
+
+describe('the home-screen widget', () => {
+  const started = () => JSON.stringify(startSession(emptyRecord(bank.hash), bank, 'M-ONE', 'check', T - 1000));
+
+  it('pushes once after the first load, then on every change of the record or its errors, and hears taps only from then on', async () => {
+    const phone = makeFakeBridge();
+    const { shell, storage } = makeShell(undefined, phone);
+    shell.navigate('plan');
+    expect(phone.calls).toEqual([]);
+    shell.load();
+    await settle();
+    expect(phone.calls).toEqual(['update', 'addOpenFromWidgetListener', 'getLaunchAction']);
+    expect(phone.updates.map((u) => u.heading)).toEqual(['M-ONE 개념']);
+    shell.navigate('today');
+    shell.setSemester(2);
+    expect(phone.updates).toHaveLength(1);
+    shell.startStudy(one, 'check');
+    expect(phone.updates.at(-1)).toMatchObject({ heading: 'M-ONE 개념', destination: 'resume', updatedAt: T });
+    storage.full = true;
+    shell.recordQuestionShown('M-ONE-P1');
+    expect(phone.updates.at(-1)).toMatchObject({ heading: '기존 기록을 보호하고 있어요', destination: 'today' });
+    expect(phone.updates).toHaveLength(3);
+  });
+
+  it('leaves no trace of a failing update, and pushes again on the next record change', async () => {
+    const phone = makeFakeBridge();
+    phone.failing.set('update', 'reject');
+    const { shell, state } = makeShell(undefined, phone);
+    shell.load();
+    await settle();
+    const before = state();
+    expect(before).toMatchObject({ ready: true, blockingError: null, saveError: null });
+    phone.failing.delete('update');
+    shell.startStudy(one, 'check');
+    await settle();
+    expect(state()).toMatchObject({ blockingError: null, saveError: null, tab: 'study' });
+    expect(phone.calls.filter((c) => c === 'update')).toHaveLength(2);
+    expect(phone.updates.map((u) => u.destination)).toEqual(['resume']);
+  });
+
+  it('goes straight to the study tab for a "resume" launch, once the record is loaded', async () => {
+    const phone = makeFakeBridge({ launch: { destination: 'resume' } });
+    const { shell, state } = makeShell(started(), phone);
+    shell.load();
+    await settle();
+    expect(state()).toMatchObject({ tab: 'study', tabHistory: ['today'] });
+  });
+
+  it('closes the picture on a tap and opens the today tab for a blocked record', async () => {
+    const phone = makeFakeBridge();
+    const { shell, state } = makeShell(started(), phone);
+    shell.load();
+    await settle();
+    shell.openImage('./a.svg', '그림');
+    phone.tap({ destination: 'resume' });
+    expect(state()).toMatchObject({ tab: 'study', imageView: null });
+    shell.storageChanged(RECORD_STORAGE_KEY);
+    expect(phone.updates.at(-1)?.heading).toBe('기존 기록을 보호하고 있어요');
+    phone.tap({ destination: 'resume' });
+    expect(state()).toMatchObject({ tab: 'today', tabHistory: ['today', 'study'] });
+  });
+
+  it('hears no tap once the shell went away', async () => {
+    const phone = makeFakeBridge();
+    const { shell, state } = makeShell(started(), phone);
+    shell.load();
+    await settle();
+    shell.dispose();
+    await settle();
+    expect(phone.calls.at(-1)).toBe('removeOpenFromWidget');
+    phone.tap({ destination: 'resume' });
+    expect(state().tab).toBe('today');
   });
 });

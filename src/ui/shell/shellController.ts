@@ -23,6 +23,7 @@ import {
   type SaveResult,
 } from '../../record';
 import type { AcademyController, Assignment } from '../../academy';
+import { buildWidgetSummary, widgetRoute, type WidgetDestination, type WidgetSummary } from '../../device';
 import type { ConceptHelpView, ImageView, Semester, Tab } from '../types';
 
 export const EXPORT_FILE_NAME = '펠루나-기록.json';
@@ -62,17 +63,35 @@ export interface FocusHooks {
   readonly closed: () => void;
 }
 
+/** The phone's home-screen widget, as far as the shell uses it. */
+export interface ShellDevice {
+  pushWidgetSummary(summary: WidgetSummary): Promise<void>;
+  /** Hands widget taps to the handler until the returned operation is called. */
+  listenWidgetLaunch(handler: (destination: WidgetDestination) => void): () => void;
+}
+
 export interface ShellOptions {
   readonly bank: Bank;
   readonly store: RecordStore;
   readonly platform: ShellPlatform;
   readonly academy: AcademyController;
   readonly homePageAddress: string;
+  /** The widget hookups; without it (a test, a page without a phone) there is no widget. */
+  readonly device?: ShellDevice;
 }
 
 /** Is the record unusable for editing right now? */
 export const isLocked = (s: Pick<ShellState, 'ready' | 'blockingError' | 'saveError'>): boolean =>
   !s.ready || s.blockingError !== null || s.saveError !== null;
+
+/** A failed load, a conflict or a failed save keeps the record from being changed. */
+const isBlocked = (s: Pick<ShellState, 'blockingError' | 'saveError'>): boolean => s.blockingError !== null || s.saveError !== null;
+
+/** Is there something for a back press to close or leave (a dialog, a tab other than today)? */
+export const hasBackStep = (s: Pick<ShellState, 'tab' | 'conceptHelpView' | 'imageView'>): boolean =>
+  s.imageView !== null || s.conceptHelpView !== null || s.tab !== 'today';
+
+type WidgetInputs = Pick<ShellState, 'record' | 'blockingError' | 'saveError'>;
 
 export class ShellController {
   private state: ShellState;
@@ -81,6 +100,9 @@ export class ShellController {
   private pendingRecord: LearningRecord | null = null;
   private readonly listeners = new Set<() => void>();
   private focusHooks: FocusHooks = { opening: () => undefined, closed: () => undefined };
+  /** What the last widget summary was built from. */
+  private widgetInputs: WidgetInputs | null = null;
+  private stopWidgetLaunch: (() => void) | null = null;
 
   constructor(private readonly options: ShellOptions) {
     const record = emptyRecord(options.bank.hash);
@@ -112,6 +134,7 @@ export class ShellController {
   };
   private set(change: Partial<ShellState>): void {
     this.state = { ...this.state, ...change, drawnAt: this.now() };
+    this.pushWidgetOnChange();
     for (const listener of this.listeners) listener();
   }
 
@@ -143,7 +166,32 @@ export class ShellController {
     this.saveBlocked = error !== null;
     const focusId = activeSession(state)?.moduleId ?? suggestToday(state, this.options.bank, this.now())?.moduleId;
     this.set({ record: state, blockingError: error, ready: true, semester: this.semesterOf(focusId) });
+    this.stopWidgetLaunch ??= this.options.device?.listenWidgetLaunch(this.handleWidgetDestination) ?? null;
   }
+
+  /** The shell goes away: widget taps are no longer heard. */
+  dispose(): void {
+    this.stopWidgetLaunch?.();
+    this.stopWidgetLaunch = null;
+  }
+
+  // --- the home-screen widget ------------------------------------------------------------
+  /** From the first load on, the widget follows every change of the record or of its errors. */
+  private pushWidgetOnChange(): void {
+    const { device } = this.options;
+    const { ready, record, blockingError, saveError } = this.state;
+    const last = this.widgetInputs;
+    if (device === undefined || !ready) return;
+    if (last !== null && last.record === record && last.blockingError === blockingError && last.saveError === saveError) return;
+    this.widgetInputs = { record, blockingError, saveError };
+    void device.pushWidgetSummary(buildWidgetSummary(record, this.options.bank, isBlocked(this.state), this.now()));
+  }
+
+  /** A tap on the widget: close the picture and show the tab it leads to. */
+  handleWidgetDestination = (destination: WidgetDestination): void => {
+    if (this.state.imageView !== null) this.set({ imageView: null });
+    this.navigate(widgetRoute(destination, this.latestRecord, this.options.bank, isBlocked(this.state)));
+  };
 
   /** The guarded save handed to every screen. */
   persist = (record: LearningRecord, keepPrevious = false): boolean => {
@@ -240,19 +288,11 @@ export class ShellController {
 
   /** The system back button, arriving as the page event "z-back": true when it was handled. */
   systemBack = (): boolean => {
-    if (this.state.imageView !== null) {
-      this.set({ imageView: null });
-      return true;
-    }
-    if (this.state.conceptHelpView !== null) {
-      this.closeConceptHelp();
-      return true;
-    }
-    if (this.state.tab !== 'today') {
-      this.navigate('today');
-      return true;
-    }
-    return false;
+    if (!hasBackStep(this.state)) return false;
+    if (this.state.imageView !== null) this.set({ imageView: null });
+    else if (this.state.conceptHelpView !== null) this.closeConceptHelp();
+    else this.navigate('today');
+    return true;
   };
 
   openImage = (src: string, alt: string): void => this.set({ imageView: { src, alt } });

@@ -1,5 +1,6 @@
 // The local day key of many times in a row, as `localDayKey` gives it, at a fraction of the cost.
 import { localDayKey } from './day';
+import { startOfLocalDay } from './localDays';
 
 /**
  * A `localDayKey` that remembers the local day it computed last: times of one day in a row (a
@@ -12,12 +13,9 @@ export function cachedLocalDayKey(): (at: number) => string {
   return (at: number): string => {
     if (at >= start && at < end) return key;
     key = localDayKey(at);
-    const day = new Date(at);
-    day.setHours(0, 0, 0, 0);
-    start = day.getTime();
-    day.setDate(day.getDate() + 1);
-    end = day.getTime();
-    // Where a zone skips a midnight the computed day may not hold `at`; remember nothing then.
+    start = startOfLocalDay(at);
+    end = startOfLocalDay(at, 1);
+    // A time that is no valid date has no day to remember.
     if (!(at >= start && at < end)) {
       start = Number.POSITIVE_INFINITY;
       end = Number.NEGATIVE_INFINITY;

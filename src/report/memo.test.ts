@@ -73,6 +73,7 @@ describe('normalizeMemo', () => {
     ['a resource address that is no text', resource('자료', 42), MEMO_RESOURCE_MESSAGE],
     ['a resource address too long', resource('자료', `https://a.kr/${'p'.repeat(2040)}`), MEMO_RESOURCE_MESSAGE],
     ['a resource address that cannot be read', resource('자료', '교과서 12쪽'), MEMO_ADDRESS_UNREADABLE_MESSAGE],
+    ['an address that grows too long when normalized', resource('자료', `https://a.kr/${'가'.repeat(700)}`), MEMO_RESOURCE_MESSAGE],
     ['a plain http address', resource('자료', 'http://a.kr/'), MEMO_HTTPS_MESSAGE],
     ['an address with a user name', resource('자료', 'https://me@a.kr/'), MEMO_HTTPS_MESSAGE],
     ['an address with a password', resource('자료', 'https://me:pw@a.kr/'), MEMO_HTTPS_MESSAGE],
@@ -115,6 +116,7 @@ describe('saveMemo', () => {
     ['a full storage', (s) => { s.full = true; }, MEMO_WRITE_FAILED_MESSAGE],
     ['a stored text that is no JSON', (s) => { s.data.set(MEMO_STORAGE_KEY, '{메모'); }, MEMO_STORED_UNREADABLE_MESSAGE],
     ['a stored memo of another shape', (s) => { s.data.set(MEMO_STORAGE_KEY, '{"version":9}'); }, MEMO_FORMAT_MESSAGE],
+    ['a stored memo with a plain http reference', (s) => { s.data.set(MEMO_STORAGE_KEY, JSON.stringify(resource('t', 'http://a.kr/'))); }, MEMO_FORMAT_MESSAGE],
   ])('fails on %s with a Korean message and writes nothing', (_name, prepare, message) => {
     const storage = memoryStorage();
     prepare(storage);

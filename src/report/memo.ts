@@ -95,6 +95,8 @@ function normalizeResource(value: unknown): MemoResource {
     throw new Error(MEMO_ADDRESS_UNREADABLE_MESSAGE);
   }
   if (address.protocol !== 'https:' || address.username !== '' || address.password !== '') throw new Error(MEMO_HTTPS_MESSAGE);
+  // The stored form must meet the limit too, or a memo accepted now would be refused at its next reading.
+  if (address.href.length > MEMO_LIMITS.url) throw new Error(MEMO_RESOURCE_MESSAGE);
   return { title: title.trim(), url: address.href };
 }
 
@@ -126,11 +128,18 @@ export function normalizeMemo(value: unknown): ReportMemo {
   };
 }
 
-function parseStored(text: string): unknown {
+/** The stored memo: a text that is no JSON fails with the reader's message, any other fault with the format message. */
+function readStored(text: string): ReportMemo {
+  let value: unknown;
   try {
-    return JSON.parse(text) as unknown;
+    value = JSON.parse(text) as unknown;
   } catch {
     throw new Error(MEMO_STORED_UNREADABLE_MESSAGE);
+  }
+  try {
+    return normalizeMemo(value);
+  } catch {
+    throw new Error(MEMO_FORMAT_MESSAGE);
   }
 }
 
@@ -146,7 +155,7 @@ export function saveMemo(storage: KeyValueStorage, memo: ReportMemo, now: number
   } catch {
     throw new Error(MEMO_READ_FAILED_MESSAGE);
   }
-  const stored = storedText === null || storedText === undefined ? emptyMemo() : normalizeMemo(parseStored(storedText));
+  const stored = storedText === null || storedText === undefined ? emptyMemo() : readStored(storedText);
   if (stored.revision !== edited.revision) throw new Error(MEMO_CONFLICT_MESSAGE);
   const next = normalizeMemo({ ...edited, revision: edited.revision + 1, updatedAt: now });
   try {

@@ -2,23 +2,35 @@ import { describe, expect, it } from 'vitest';
 import { DAY_MS, type Session } from '../record';
 import { deepFreeze } from '../record/testing/builders';
 import { analyzeConcepts, catalogPattern, CommentCatalog, successPatterns, type ConceptObservation } from './index';
-import { answer, april, recordOf, reportBank, session } from './testing/reportFixtures';
+import { answer, april, CONSONANT_NAME, recordOf, reportBank, session, VOWEL_NAME } from './testing/reportFixtures';
 
 const bank = reportBank();
 const FROM = april(1);
 const CUTOFF = april(30, 23);
 
-function observe(sessions: Session[], moduleId = 'M-ONE', bankHash = bank.hash): ConceptObservation {
+/** The bank with the two test names swapped, so each pattern is also worded after the other kind of final syllable. */
+const swappedBank = { ...bank, modules: bank.modules.map((m) => (m.id === 'M-ONE' ? { ...m, name: VOWEL_NAME } : m.id === 'M-TWO' ? { ...m, name: CONSONANT_NAME } : m)) };
+const SWAPS: readonly [string, string][] = [
+  [`${CONSONANT_NAME}은`, `${VOWEL_NAME}는`],
+  [`${CONSONANT_NAME}의`, `${VOWEL_NAME}의`],
+  [`${CONSONANT_NAME}에서`, `${VOWEL_NAME}에서`],
+];
+const swapNames = (text: string): string =>
+  SWAPS.reduce((t, [a, b]) => t.replaceAll(a, '\u0000').replaceAll(b, a).replaceAll('\u0000', b), text);
+
+function observe(sessions: Session[], moduleId = 'M-ONE', bankHash = bank.hash, inBank = bank): ConceptObservation {
   const record = deepFreeze(recordOf(sessions, { bankHash }));
-  const found = analyzeConcepts(record, bank, FROM, CUTOFF).concepts.find((c) => c.conceptId === moduleId);
+  const found = analyzeConcepts(record, inBank, FROM, CUTOFF).concepts.find((c) => c.conceptId === moduleId);
   if (found === undefined) throw new Error(`no observation of ${moduleId}`);
   return found;
 }
 
 const helpEvent = (at: number, value: string) => ({ type: 'help', at, value });
 
+type PatternCase = [string, () => Session[], string, { label: string; summary: string; evidence: string }];
+
 describe('the pattern of a concept, worded from the catalog', () => {
-  it.each<[string, () => Session[], string, { label: string; summary: string; evidence: string }]>([
+  const cases: PatternCase[] = [
     [
       'a person request',
       () => [session('M-ONE', april(5, 10), { first: answer('M-ONE-P1', 'wrong', april(5, 10, 1)), completedAt: april(5, 10, 5), reflection: 'ask_person' })],
@@ -181,11 +193,36 @@ describe('the pattern of a concept, worded from the catalog', () => {
         evidence: '도움·재노출·건너뜀을 제외한 문항별 첫 답(다른 문제 확인 포함)은 0문항이에요.',
       },
     ],
-  ])('%s', (_name, sessions, moduleId, expected) => {
+    [
+      'a wrong first answer, then a helped correct transfer answer',
+      () => [
+        session('M-ONE', april(5, 10), {
+          first: answer('M-ONE-P1', 'wrong', april(5, 10, 1)),
+          transfer: answer('M-ONE-P2', 'correct', april(5, 10, 3), { helpBefore: true }),
+          helpOpened: true,
+          helpKinds: ['item:M-ONE-P1'],
+        }),
+      ],
+      'M-ONE',
+      {
+        label: '다시 확인 필요',
+        summary: '합동인 삼각형은 한 번 더 확인할 부분이 있어요.',
+        evidence:
+          '2026. 4. 5.의 처음 답은 ‘오답’이었어요. 응답 전 도움 기록은 없어요. 그 뒤 도움을 보고 맞힌 응답이 있어요. 새로운 문제에서 도움 없이 확인한 기록은 아직 없어요.',
+      },
+    ],
+  ];
+
+  it.each(cases)('%s', (_name, sessions, moduleId, expected) => {
     const observation = observe(sessions(), moduleId);
     const pattern = CommentCatalog.patterns.find((p) => p.label === expected.label);
     expect(pattern).toBeDefined();
     expect(observation).toMatchObject({ ...expected, patternId: pattern?.id, priority: pattern?.priority, action: pattern?.action });
+  });
+
+  it.each(cases)('%s, after a name ending in the other kind of syllable', (_name, sessions, moduleId, expected) => {
+    const observation = observe(sessions(), moduleId, bank.hash, swappedBank);
+    expect(observation).toMatchObject({ summary: swapNames(expected.summary), evidence: swapNames(expected.evidence) });
   });
 });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { localDayKey } from '../calendar/day';
 import { DAY_MS } from '../record';
 import { deepFreeze } from '../record/testing/builders';
@@ -61,6 +61,17 @@ describe('the window and its day rows', () => {
     expect(addLocalDays(new Date(2026, 2, 7, 12).getTime(), 2)).toBe(new Date(2026, 2, 9, 12).getTime());
   });
 
+  it('gives a 25-hour day one row when the clocks go back', () => {
+    // 1 November 2026 has 25 hours in New York.
+    const s = session('M-ONE', new Date(2026, 10, 1, 23, 30).getTime(), { completedAt: new Date(2026, 10, 1, 23, 40).getTime() });
+    const report = buildPeriodReport(recordOf([s]), bank, 3, new Date(2026, 10, 2, 12).getTime());
+    expect(report.daily.map((row) => [localDayKey(row.date), row.starts])).toEqual([
+      ['2026-10-31', 0],
+      ['2026-11-01', 1],
+      ['2026-11-02', 0],
+    ]);
+  });
+
   it('takes exactly 366 rows and refuses a 367th', () => {
     const now = april(10, 12);
     expect(buildPeriodReport(recordOf([]), bank, 366, now).daily).toHaveLength(366);
@@ -82,6 +93,30 @@ describe('the window and its day rows', () => {
 
   it('ignores the number of days when a start is given', () => {
     expect(buildPeriodReport(recordOf([]), bank, 0, april(10, 12), { from: april(8) }).days).toBe(3);
+  });
+});
+
+describe('in a zone that skips a midnight', () => {
+  // Chile moves its clocks from 00:00 to 01:00 on 6 September 2026.
+  const zone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'America/Santiago';
+  });
+  afterAll(() => {
+    process.env.TZ = zone;
+  });
+
+  it('starts each day row at its own day, and the previous period at its midnight', () => {
+    const justAfterMidnight = session('M-ONE', new Date(2026, 8, 7, 0, 30).getTime());
+    const report = buildPeriodReport(recordOf([justAfterMidnight]), bank, 4, new Date(2026, 8, 8, 15).getTime());
+    expect(report.daily.map((row) => [localDayKey(row.date), new Date(row.date).getHours(), row.starts])).toEqual([
+      ['2026-09-05', 0, 0],
+      ['2026-09-06', 1, 0],
+      ['2026-09-07', 0, 1],
+      ['2026-09-08', 0, 0],
+    ]);
+    const oneDay = buildPeriodReport(recordOf([]), bank, 1, new Date(2026, 8, 6, 12).getTime());
+    expect(oneDay.previous.from).toBe(new Date(2026, 8, 5).getTime());
   });
 });
 
@@ -179,6 +214,13 @@ describe('delayed re-checks', () => {
     const report = buildPeriodReport(withGap(days), bank, 1, april(1, 9) + 31 * DAY_MS, { from: april(2) });
     expect([report.retention7, report.retention14, report.retention30].map((band) => band.total)).toEqual(bands);
     expect([report.retention7, report.retention14, report.retention30].map((band) => band.correct)).toEqual(bands);
+  });
+
+  it('counts an unaided wrong answer in the total but not as correct', () => {
+    const before = session('M-ONE', april(1, 8), { completedAt: april(1, 9) });
+    const review = session('M-ONE', april(10), { mode: 'review', first: answer('M-ONE-D1', 'wrong', april(10, 0, 1)) });
+    const report = buildPeriodReport(recordOf([before, review]), bank, 1, april(30), { from: april(2) });
+    expect(report.retention7).toEqual({ total: 1, correct: 0 });
   });
 
   it('judges nothing for a record of another bank version', () => {

@@ -1,6 +1,7 @@
 // The figures of a report window: counts, on-screen time, a row per local day and per concept.
 import { findItem, type Bank } from '../bank';
 import { cachedLocalDayKey } from '../calendar/dayKeyCache';
+import { startOfLocalDay } from '../calendar/localDays';
 import { addLocalDays, DAY_MS, isIndependent, type Answer, type LearningRecord, type Session } from '../record';
 import { analyzeConcepts, bankVersionMatches, byPriority, consideredModules, sessionsByModule } from './observations';
 import type { PatternId } from './catalog';
@@ -97,15 +98,23 @@ const RETENTION_BANDS = [
   [30, Number.POSITIVE_INFINITY],
 ] as const;
 
+/** The local midnight that begins the day of `time`. */
 export function localMidnight(time: number): number {
-  const date = new Date(time);
-  date.setHours(0, 0, 0, 0);
-  return date.getTime();
+  return startOfLocalDay(time);
 }
 
 /** Local midnight of the day of `time`, moved back `days` − 1 calendar days: the start of a window of `days` days. */
 export function windowStart(days: number, time: number): number {
-  return addLocalDays(localMidnight(time), -(days - 1));
+  return startOfLocalDay(time, -(days - 1));
+}
+
+/**
+ * `time` moved `n` local calendar days, keeping its clock time; a day start stays a day start.
+ * Only in a zone that skips a midnight do the two differ: the first instant of such a day is
+ * 01:00, and the same clock time on another day would cut that day's first hour off.
+ */
+function shiftLocalDays(time: number, n: number): number {
+  return time === startOfLocalDay(time) ? startOfLocalDay(time, n) : addLocalDays(time, n);
 }
 
 /**
@@ -301,7 +310,7 @@ export function buildPeriodReport(
   if (!isValidTime(from) || !isValidTime(now) || from > now) throw new RangeError(WINDOW_TIMES_MESSAGE);
 
   const dayStarts: number[] = [];
-  for (let day = localMidnight(from); day <= now; day = addLocalDays(day, 1)) {
+  for (let day = startOfLocalDay(from); day <= now; day = startOfLocalDay(day, 1)) {
     if (dayStarts.length === MAX_DAYS) throw new RangeError(TOO_MANY_DAYS_MESSAGE);
     dayStarts.push(day);
   }
@@ -358,7 +367,7 @@ export function buildPeriodReport(
     });
   }
 
-  const previous = rangeTotals(narrowed, addLocalDays(from, -dayStarts.length), from - 1, true);
+  const previous = rangeTotals(narrowed, shiftLocalDays(from, -dayStarts.length), from - 1, true);
   // The whole record with the selection gives the same observations as the narrowed record (each
   // concept reads only its own sessions), and shares one analysis with the report's other parts.
   const analysis = analyzeConcepts(record, bank, from, now, selectedModuleIds ?? undefined);

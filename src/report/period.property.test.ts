@@ -3,12 +3,15 @@ import { describe, expect, it } from 'vitest';
 import type { Answer, AnswerResult, Session, SessionEvent } from '../record';
 import { deepFreeze } from '../record/testing/builders';
 import { analyzeConcepts, buildPeriodReport, rangeTotals, type RangeTotals } from './index';
-import { april, recordOf, reportBank } from './testing/reportFixtures';
+import { recordOf, reportBank } from './testing/reportFixtures';
 
 const bank = reportBank();
 const HOUR = 3_600_000;
-/** Times over two months around the windows, so sessions start before, inside and after them. */
-const BASE = april(1);
+/**
+ * Times over two months around the windows, so sessions start before, inside and after them;
+ * they cross New York's change to summer time on 8 March.
+ */
+const BASE = new Date(2026, 1, 25).getTime();
 const SPAN = 60 * 24 * HOUR;
 const time = fc.integer({ min: BASE - 10 * 24 * HOUR, max: BASE + SPAN });
 const moduleId = fc.constantFrom('M-ONE', 'M-TWO', 'M-NODELAY', 'GONE');

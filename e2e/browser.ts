@@ -61,6 +61,22 @@ export async function openApp(): Promise<AppUnderTest> {
   };
 }
 
+/** A page on a phone with a touch screen, where `tap` and `page.touchscreen` act as a thumb does. */
+export async function touchPhonePage(
+  app: AppUnderTest,
+  options: { viewport?: { width: number; height: number }; colorScheme?: 'light' | 'dark' } = {},
+): Promise<Page> {
+  const context = await app.browser.newContext({
+    viewport: options.viewport ?? PHONE,
+    colorScheme: options.colorScheme ?? 'light',
+    hasTouch: true,
+    isMobile: true,
+    locale: 'ko-KR',
+    timezoneId: 'Asia/Seoul',
+  });
+  return app.newPage({ context });
+}
+
 /** Lets a test fill the storage to its quota: while `window.__storageFull` is true, writes fail. */
 export async function allowFullStorage(page: Page): Promise<void> {
   await page.addInitScript(() => {

@@ -46,10 +46,12 @@ async function doubleTapAt(page: Page, point: { x: number; y: number }): Promise
 
 type Box = { x: number; y: number; width: number; height: number };
 
-/** The boxes of the buttons that a record's study step shows, seen on a page of their own. */
-async function buttonsOfStep(record: LearningRecord, names: readonly string[]): Promise<Box[]> {
+/** Where the buttons `names` lie after a single tap on `pressed`, tried out on a page of its own. */
+async function buttonsAfterTap(record: LearningRecord, pressed: string, names: readonly string[]): Promise<Box[]> {
   const page = await touchPhonePage(app);
   await openOnStudyTab(page, record);
+  await page.getByRole('button', { name: pressed, exact: true }).tap();
+  await page.getByRole('button', { name: names[0]!, exact: true }).waitFor();
   return Promise.all(names.map(async (name) => (await page.getByRole('button', { name, exact: true }).boundingBox())!));
 }
 
@@ -77,13 +79,13 @@ describe('a double tap', () => {
   it('on a correct first choice records only that answer and leaves the transfer question unanswered', async () => {
     const record = atFirstQuestion();
     const first = findItem(bank, activeSession(record)!.itemId!)!;
-    const next = answerItem(record, bank, first.answerId);
-    const nextItem = findItem(bank, activeSession(next)!.transferId!)!;
-    const nextChoices = await buttonsOfStep(next, nextItem.choices.map((c) => choiceName(nextItem, c.id)));
+    const nextItem = findItem(bank, activeSession(answerItem(record, bank, first.answerId))!.transferId!)!;
+    const correct = choiceName(first, first.answerId);
+    const nextChoices = await buttonsAfterTap(record, correct, nextItem.choices.map((c) => choiceName(nextItem, c.id)));
 
     const page = await touchPhonePage(app);
     await openOnStudyTab(page, record);
-    const choice = (await page.getByRole('button', { name: choiceName(first, first.answerId), exact: true }).boundingBox())!;
+    const choice = (await page.getByRole('button', { name: correct, exact: true }).boundingBox())!;
     const point = pointOverlapping(choice, nextChoices);
     await doubleTapAt(page, point);
 
@@ -101,15 +103,12 @@ describe('a double tap', () => {
   it('on a transfer choice leaves the session on its summary', async () => {
     const record = atTransfer();
     const transfer = findItem(bank, activeSession(record)!.transferId!)!;
-    const reflections = await buttonsOfStep(answerItem(record, bank, transfer.answerId), [
-      '다음에 다시 확인할래요',
-      '조금 더 도움이 필요해요',
-      '선생님·보호자에게 물어볼래요',
-    ]);
+    const correct = choiceName(transfer, transfer.answerId);
+    const reflections = await buttonsAfterTap(record, correct, ['다음에 다시 확인할래요', '조금 더 도움이 필요해요', '선생님·보호자에게 물어볼래요']);
 
     const page = await touchPhonePage(app);
     await openOnStudyTab(page, record);
-    const choice = (await page.getByRole('button', { name: choiceName(transfer, transfer.answerId), exact: true }).boundingBox())!;
+    const choice = (await page.getByRole('button', { name: correct, exact: true }).boundingBox())!;
     const point = pointOverlapping(choice, reflections);
     await doubleTapAt(page, point);
 
@@ -153,6 +152,8 @@ describe('the answer’s result', () => {
     await tapAfterPause(page.getByRole('button', { name: '정답·해설 보기' }));
     await page.getByText(`정답: ${first.answerId}.`, { exact: false }).waitFor();
     expect(await reviewMarks(page)).toEqual(marked(true));
+    // Once the learner has gone on to the help, the result line has done its work.
+    expect(await statusText(page)).toBe('');
     // Told apart by colour too: the wrong, the right and an unmarked choice each have their own border.
     const borders = await page
       .getByRole('list', { name: '문제 보기' })
@@ -171,10 +172,12 @@ describe('the answer’s result', () => {
     await page.getByRole('button', { name: choiceName(first, first.answerId), exact: true }).tap();
     await page.getByText('다른 문제로 다시 확인').waitFor();
     expect(await statusText(page)).toBe('✓\n맞았어요. 다른 문제로 확인해요.');
-    expect(await page.locator('.answer-toast').isVisible()).toBe(true);
-    // Shown only for a moment, and never in the way of a tap.
-    expect(await page.locator('.answer-status').evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('none');
-    await expect.poll(() => page.locator('.answer-toast').isVisible(), { timeout: 8000 }).toBe(false);
+    // Shown as the first line of the transfer question, above its heading, in view.
+    const news = (await page.locator('.answer-news').boundingBox())!;
+    const { session: atTransferStep } = await storedSession(page);
+    const heading = (await page.getByRole('heading', { name: findItem(bank, atTransferStep.transferId!)!.stem }).boundingBox())!;
+    expect(news.y).toBeGreaterThanOrEqual(0);
+    expect(news.y + news.height).toBeLessThanOrEqual(heading.y);
 
     const { session } = await storedSession(page);
     const transfer = findItem(bank, session.transferId!)!;
@@ -187,7 +190,7 @@ describe('the answer’s result', () => {
 /** Where the step begins and what has the focus, in the view's coordinates. */
 const stepPlacement = (page: Page) =>
   page.evaluate(() => {
-    const step = document.querySelector('.study-step')!.firstElementChild!;
+    const step = document.querySelector('.study-step')!;
     const focused = document.activeElement;
     return {
       stepTop: Math.round(step.getBoundingClientRect().top),

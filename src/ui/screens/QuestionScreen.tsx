@@ -152,11 +152,18 @@ function Feedback({ answer, item, helpSeen, emphasize, locked, onHelp, onNext }:
   // The learner's next press: the help while it is unseen, then the way on.
   const helpIsNext = needsHelp && !helpSeen;
   // The help button turns disabled once pressed: the focus moves on to the answer it opened,
-  // which also brings the answer into view.
+  // and as much of the answer and explanation as fits comes into view.
   const answerRef = useRef<HTMLElement>(null);
   const helpSeenBefore = useRef(helpSeen);
   useEffect(() => {
-    if (helpSeen && !helpSeenBefore.current) answerRef.current?.focus();
+    const summary = answerRef.current;
+    if (helpSeen && !helpSeenBefore.current && summary !== null) {
+      const details = summary.closest('details');
+      if (details !== null && typeof details.scrollIntoView === 'function') {
+        details.scrollIntoView({ block: 'nearest', behavior: 'instant' });
+        summary.focus({ preventScroll: true });
+      } else summary.focus();
+    }
     helpSeenBefore.current = helpSeen;
   }, [helpSeen]);
   return (

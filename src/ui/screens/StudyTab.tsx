@@ -31,16 +31,16 @@ export interface StudyTabProps {
 const NEWS_SIGN = { correct: '✓', wrong: '✕', dont_know: '?', skipped: '→' } as const;
 
 /**
- * The result of the answer just given, read out politely and shown for a moment over the step
- * it led to (it fades by itself and never takes a tap). The region stays in place, so every
- * new result is announced.
+ * The result of the answer just given, read out politely and shown as the first line of the
+ * step it led to, until the learner does the next thing. The region itself stays in place
+ * across steps, so every new result is announced.
  */
 function AnswerStatus({ news }: { readonly news: { readonly news: AnswerNews; readonly serial: number } | null }) {
   return (
     <div className="answer-status" role="status" aria-atomic="true">
       {news !== null && (
-        <p key={news.serial} className={`answer-toast answer-${news.news.result}`}>
-          <span className="answer-toast-sign" aria-hidden="true">{NEWS_SIGN[news.news.result]}</span>
+        <p key={news.serial} className={`answer-news answer-${news.news.result}`}>
+          <span className="answer-news-sign" aria-hidden="true">{NEWS_SIGN[news.news.result]}</span>
           <span>{news.news.text}</span>
         </p>
       )}
@@ -53,24 +53,28 @@ export function StudyTab(props: StudyTabProps) {
   const step = session === undefined ? null : studyStepKey(session);
   const stepRef = useStepInView<HTMLDivElement>(step, covered);
 
-  // The result of an answer recorded while the tab is open; a later step without an answer clears it.
+  // The result of an answer recorded while the tab is open. The learner's next doing (another
+  // step, or the help opened) clears it.
   const [previous, setPrevious] = useState(session);
   const [news, setNews] = useState<{ readonly news: AnswerNews; readonly serial: number } | null>(null);
   if (previous !== session) {
     setPrevious(session);
     const fresh = answerNews(previous, session);
     if (fresh !== null) setNews((last) => ({ news: fresh, serial: (last?.serial ?? 0) + 1 }));
-    else if (previous === undefined || session === undefined || studyStepKey(previous) !== step) setNews(null);
+    else if (movedOn(previous, session)) setNews(null);
   }
 
   return (
-    <>
-      <div className={step === null ? undefined : 'study-step'} ref={stepRef}>
-        <StudyStep {...props} />
-      </div>
+    <div className={step === null ? undefined : 'study-step'} ref={stepRef}>
       <AnswerStatus news={news} />
-    </>
+      <StudyStep {...props} />
+    </div>
   );
+}
+
+function movedOn(before: Session | undefined, after: Session | undefined): boolean {
+  if (before === undefined || after === undefined) return true;
+  return studyStepKey(before) !== studyStepKey(after) || before.helpKinds.length !== after.helpKinds.length;
 }
 
 function StudyStep(props: StudyTabProps): ReactNode {

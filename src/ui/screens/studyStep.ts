@@ -22,8 +22,8 @@ function visibleBottom(): number {
 }
 
 /**
- * Whenever `step` changes to a step (and when the study tab opens on one), the step's first line is
- * scrolled to the top of the view, so the page header scrolls away, and its heading (the
+ * Whenever `step` changes to a step (and when the study tab opens on one), the element that
+ * holds the step is scrolled to the top of the view with its first line, so the page header scrolls away, and its heading (the
  * element with `STEP_HEADING`) takes the focus, so a screen reader reads it. When that heading
  * would still lie below the visible area, it is scrolled to the top itself. While something
  * covers the step (the explanation dialog), the focus stays where the dialog puts it.
@@ -32,9 +32,8 @@ export function useStepInView<T extends HTMLElement>(step: string | null, covere
   const ref = useRef<T>(null);
   const bringIntoView = useEffectEvent(() => {
     const container = ref.current;
-    const first = container?.firstElementChild;
-    if (container === null || !(first instanceof HTMLElement) || typeof first.scrollIntoView !== 'function') return;
-    first.scrollIntoView({ block: 'start', behavior: 'instant' });
+    if (container === null || typeof container.scrollIntoView !== 'function') return;
+    container.scrollIntoView({ block: 'start', behavior: 'instant' });
     const heading = container.querySelector<HTMLElement>(`.${STEP_HEADING}`);
     if (heading === null) return;
     if (heading.getBoundingClientRect().bottom > visibleBottom()) heading.scrollIntoView({ block: 'start', behavior: 'instant' });

@@ -77,6 +77,19 @@ export async function touchPhonePage(
   return app.newPage({ context });
 }
 
+/**
+ * Doubles (or scales by `percent`) the size of all text, as the phone's text-size setting does,
+ * while the view keeps its width. Applies to every page load after the call.
+ */
+export async function enlargeText(page: Page, percent = 200): Promise<void> {
+  await page.addInitScript((factor) => {
+    window.addEventListener('load', () => {
+      const root = document.documentElement;
+      root.style.fontSize = `${Number.parseFloat(getComputedStyle(root).fontSize) * factor}px`;
+    });
+  }, percent / 100);
+}
+
 /** Lets a test fill the storage to its quota: while `window.__storageFull` is true, writes fail. */
 export async function allowFullStorage(page: Page): Promise<void> {
   await page.addInitScript(() => {

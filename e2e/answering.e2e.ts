@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bank, findItem } from '../src/bank';
 import { activeSession, answerItem, emptyRecord, startSession, type LearningRecord } from '../src/record';
-import { openApp, openWithStoredRecord, storedRecordText, touchPhonePage, type AppUnderTest } from './browser';
+import { controlsHiddenWhileTabbing, enlargeText, openApp, openWithStoredRecord, storedRecordText, touchPhonePage, type AppUnderTest } from './browser';
 import { choiceName, firstModule, practiceItems, tab, wrongChoice } from './learner';
 
 let app: AppUnderTest;
@@ -232,38 +232,24 @@ describe('each new step', () => {
   });
 
   it.each([
-    ['a small phone', { width: 360, height: 640 }],
-    ['a phone held sideways', { width: 800, height: 360 }],
-  ])('on %s keeps every control that Tab reaches on a question and its feedback clear of the tab bar', async (_label, viewport) => {
+    ['a small phone', { width: 360, height: 640 }, false],
+    ['a phone held sideways', { width: 800, height: 360 }, false],
+    ['a phone with text at 200%', { width: 360, height: 800 }, true],
+  ])('on %s keeps every control that Tab reaches on a question and its feedback clear of the tab bar', async (_label, viewport, largeText) => {
     const context = await app.browser.newContext({ viewport, locale: 'ko-KR', timezoneId: 'Asia/Seoul' });
     const page = await app.newPage({ context });
+    if (largeText) await enlargeText(page);
     const record = atFirstQuestion();
     await openOnStudyTab(page, record);
     const first = findItem(bank, activeSession(record)!.itemId!)!;
     await page.getByRole('heading', { name: first.stem }).waitFor();
-    /** Tabs from the focused step heading to the tab bar; returns the controls met under the bar or above the view. */
-    const tabToTheBar = async (): Promise<string[]> => {
-      const hidden: string[] = [];
-      for (let i = 0; i < 40; i += 1) {
-        await page.keyboard.press('Tab');
-        const focused = await page.evaluate(() => {
-          const el = document.activeElement!;
-          const box = el.getBoundingClientRect();
-          const bar = document.querySelector('.tab-bar')!;
-          return { text: el.textContent ?? '', inBar: bar.contains(el), top: box.top, bottom: box.bottom, barTop: bar.getBoundingClientRect().top };
-        });
-        if (focused.inBar) return hidden;
-        if (focused.bottom > focused.barTop || focused.top < 0) hidden.push(`${focused.text} (${focused.top}–${focused.bottom}, bar at ${focused.barTop})`);
-      }
-      throw new Error('Tab never reached the tab bar');
-    };
-    expect(await tabToTheBar()).toEqual([]);
+    expect(await controlsHiddenWhileTabbing(page)).toEqual([]);
 
     // Answered by keyboard, the help opened: the feedback's controls too.
     await page.getByRole('button', { name: choiceName(first, wrongChoice(first)), exact: true }).press('Enter');
     await page.getByRole('button', { name: '정답·해설 보기' }).press('Enter');
     await page.getByText(`정답: ${first.answerId}.`, { exact: false }).waitFor();
     await page.getByRole('heading', { name: '괜찮아요. 도움을 확인한 뒤 다른 문제로 가요.' }).focus();
-    expect(await tabToTheBar()).toEqual([]);
+    expect(await controlsHiddenWhileTabbing(page)).toEqual([]);
   });
 });

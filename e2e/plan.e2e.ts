@@ -70,11 +70,13 @@ describe('the learner’s plan', () => {
     await page.getByLabel('긴 방향').fill('스스로 설명하기');
     // The field at the top of the form is in view, and so are the hint and the save above the tab bar.
     const barTop = (await page.locator('.tab-bar').boundingBox())!.y;
-    for (const shown of [hint, saveButton]) {
+    const expectInView = async (shown: typeof hint) => {
       const box = (await shown.boundingBox())!;
       expect(box.y).toBeGreaterThanOrEqual(0);
       expect(box.y + box.height).toBeLessThanOrEqual(barTop);
-    }
+    };
+    await expectInView(hint);
+    await expectInView(saveButton);
 
     // Tabbing on through the form never leaves a field under the save bar or the tab bar.
     expect(await controlsHiddenWhileTabbing(page, ['.plan-save-pending'])).toEqual([]);
@@ -91,8 +93,12 @@ describe('the learner’s plan', () => {
     expect(await hint.count()).toBe(0);
 
     await page.getByLabel('이번 학기 집중').fill('일차방정식');
-    await saveButton.click();
+    await page.getByLabel('이번 학기 집중').focus();
+    await saveButton.press('Enter');
     expect(await status.innerText()).toBe('계획을 저장했어요.');
     expect(await hint.count()).toBe(0);
+    // Saved from the top of the form, the news shows where the save was pressed.
+    await expectInView(page.getByLabel('이번 학기 집중'));
+    await expectInView(status);
   });
 });

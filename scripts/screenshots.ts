@@ -54,6 +54,8 @@ const tabOf = (page: Page, label: string) => page.getByRole('navigation', { name
   await shoot('9-summary');
   await page.getByRole('button', { name: '조금 더 도움이 필요해요' }).click();
   await shoot('10-record-list');
+  await page.locator('.session-entry').first().evaluate((entry) => entry.scrollIntoView({ block: 'end', behavior: 'instant' }));
+  await shoot('10b-record-entry');
   await tab('학습').click();
   await shoot('11-study-catalog');
   await tab('계획').click();

@@ -177,8 +177,9 @@ export function PlanTab({ state, persist, semester, onSemester, locked }: PlanTa
         />
       </div>
 
-      {/* While edits wait unsaved, the save stays at hand at the bottom of the view, with its hint. */}
-      <div className={unsaved ? 'plan-save plan-save-pending' : 'plan-save'}>
+      {/* Once the learner edits, the save stays at hand at the bottom of the view with its hint, and
+          after a save with its outcome, so neither the button nor the news jumps away. */}
+      <div className={unsaved || saveStatus !== null ? 'plan-save plan-save-pending' : 'plan-save'}>
         {unsaved && (
           <p className="plan-unsaved" id={ids.unsaved}>
             {PLAN_UNSAVED}

@@ -17,10 +17,10 @@ const shot = async (page: Page, name: string) => {
 };
 const tabOf = (page: Page, label: string) => page.getByRole('navigation', { name: '주요 메뉴' }).getByRole('button', { name: label });
 
-// A whole session at phone size, tab by tab.
-{
-  const page = await app.newPage();
-  const shoot = (name: string) => shot(page, name);
+// A whole session at phone size, tab by tab, in the light and in the dark colour scheme.
+for (const colorScheme of ['light', 'dark'] as const) {
+  const page = await touchPhonePage(app, { colorScheme });
+  const shoot = (name: string) => shot(page, colorScheme === 'light' ? name : `dark-${name}`);
   const tab = (label: string) => tabOf(page, label);
   await openWithStoredRecord(page, app.url, null);
   await page.getByRole('heading', { name: '오늘의 한 걸음' }).waitFor();

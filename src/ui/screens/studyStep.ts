@@ -32,11 +32,13 @@ export function useStepInView<T extends HTMLElement>(step: string | null, covere
   const ref = useRef<T>(null);
   const bringIntoView = useEffectEvent(() => {
     const container = ref.current;
-    if (container === null || typeof container.scrollIntoView !== 'function') return;
-    container.scrollIntoView({ block: 'start', behavior: 'instant' });
+    if (container === null) return;
+    // A page renderer without scrolling (a test's) still moves the focus.
+    const scrolls = typeof container.scrollIntoView === 'function';
+    if (scrolls) container.scrollIntoView({ block: 'start', behavior: 'instant' });
     const heading = container.querySelector<HTMLElement>(`.${STEP_HEADING}`);
     if (heading === null) return;
-    if (heading.getBoundingClientRect().bottom > visibleBottom()) heading.scrollIntoView({ block: 'start', behavior: 'instant' });
+    if (scrolls && heading.getBoundingClientRect().bottom > visibleBottom()) heading.scrollIntoView({ block: 'start', behavior: 'instant' });
     if (!covered) heading.focus({ preventScroll: true });
   });
   useLayoutEffect(() => {

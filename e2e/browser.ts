@@ -61,6 +61,68 @@ export async function openApp(): Promise<AppUnderTest> {
   };
 }
 
+/** A page on a phone with a touch screen, where `tap` and `page.touchscreen` act as a thumb does. */
+export async function touchPhonePage(
+  app: AppUnderTest,
+  options: { viewport?: { width: number; height: number }; colorScheme?: 'light' | 'dark' } = {},
+): Promise<Page> {
+  const context = await app.browser.newContext({
+    viewport: options.viewport ?? PHONE,
+    colorScheme: options.colorScheme ?? 'light',
+    hasTouch: true,
+    isMobile: true,
+    locale: 'ko-KR',
+    timezoneId: 'Asia/Seoul',
+  });
+  return app.newPage({ context });
+}
+
+/**
+ * Presses Tab from the focus where it is until the focus reaches the tab bar, and lists every
+ * control met on the way that lay, once focused, above the view or under the tab bar or under
+ * one of the `covers` (selectors of other things fixed over the bottom of the view).
+ */
+export async function controlsHiddenWhileTabbing(page: Page, covers: readonly string[] = []): Promise<string[]> {
+  const hidden: string[] = [];
+  for (let i = 0; i < 60; i += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate((selectors) => {
+      const el = document.activeElement!;
+      const box = el.getBoundingClientRect();
+      const bar = document.querySelector('.tab-bar')!;
+      const coverTops = ['.tab-bar', ...selectors]
+        .map((s) => document.querySelector(s))
+        .filter((cover): cover is Element => cover !== null && !cover.contains(el))
+        .map((cover) => cover.getBoundingClientRect().top);
+      return {
+        name: el.textContent || el.getAttribute('aria-label') || el.id,
+        inBar: bar.contains(el),
+        top: box.top,
+        bottom: box.bottom,
+        coveredFrom: Math.min(...coverTops),
+      };
+    }, covers);
+    if (focused.inBar) return hidden;
+    if (focused.top < 0 || focused.bottom > focused.coveredFrom) {
+      hidden.push(`${focused.name} (${Math.round(focused.top)}–${Math.round(focused.bottom)}, covered from ${Math.round(focused.coveredFrom)})`);
+    }
+  }
+  throw new Error('Tab never reached the tab bar');
+}
+
+/**
+ * Doubles (or scales by `percent`) the size of all text, as the phone's text-size setting does,
+ * while the view keeps its width. Applies to every page load after the call.
+ */
+export async function enlargeText(page: Page, percent = 200): Promise<void> {
+  await page.addInitScript((factor) => {
+    window.addEventListener('load', () => {
+      const root = document.documentElement;
+      root.style.fontSize = `${Number.parseFloat(getComputedStyle(root).fontSize) * factor}px`;
+    });
+  }, percent / 100);
+}
+
 /** Lets a test fill the storage to its quota: while `window.__storageFull` is true, writes fail. */
 export async function allowFullStorage(page: Page): Promise<void> {
   await page.addInitScript(() => {

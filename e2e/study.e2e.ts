@@ -41,6 +41,12 @@ describe('a learner studying alone', () => {
     expect(await tab(page, '기록').getAttribute('aria-current')).toBe('page');
     await page.getByText('첫 시도: 다시 볼 부분 있음', { exact: false }).waitFor();
     await page.getByText('현재 다음 계획: 개념 다시 보기', { exact: false }).waitFor();
+    // The entry says when the session started: the day with its weekday, and the time.
+    const started = page.locator('.session-entry').first().locator('.session-started');
+    expect(await started.innerText()).toMatch(/^\d{4}\. \d{1,2}\. \d{1,2}\.\([일월화수목금토]\) (오전|오후) \d{1,2}:\d{2}:\d{2} 시작$/);
+    const startedAt = Date.parse((await started.locator('time').getAttribute('datetime'))!);
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(0);
+    expect(Date.now() - startedAt).toBeLessThan(60_000);
 
     await page.reload();
     // Today's suggestion has moved on to the next module not yet started.

@@ -1,52 +1,99 @@
 // `npm run screenshots`: photographs the built app at phone size, for a person to look at.
 // Usage: tsx scripts/screenshots.ts [out-dir]; each shot is named after what it shows.
 import { mkdirSync } from 'node:fs';
-import { openApp, openWithStoredRecord } from '../e2e/browser';
-import { answer, firstModule, practiceItems, readCards, wrongChoice } from '../e2e/learner';
+import type { Page } from 'playwright-core';
+import { bank, findItem } from '../src/bank';
+import { activeSession, emptyRecord, startSession } from '../src/record';
+import { PHONE, enlargeText, openApp, openWithStoredRecord, touchPhonePage } from '../e2e/browser';
+import { answer, choiceName, firstModule, practiceItems, readCards, wrongChoice } from '../e2e/learner';
 
 const out = process.argv[2] ?? 'test-results/screens';
 mkdirSync(out, { recursive: true });
 const app = await openApp();
-const page = await app.newPage();
-const shot = async (name: string) => {
+const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(150);
   await page.screenshot({ path: `${out}/${name}.png`, fullPage: false });
   console.log(`${out}/${name}.png`);
 };
-const tab = (label: string) => page.getByRole('navigation', { name: '주요 메뉴' }).getByRole('button', { name: label });
+const tabOf = (page: Page, label: string) => page.getByRole('navigation', { name: '주요 메뉴' }).getByRole('button', { name: label });
 
-await openWithStoredRecord(page, app.url, null);
-await page.getByRole('heading', { name: '오늘의 한 걸음' }).waitFor();
-await shot('1-today');
-await tab('계획').click();
-await shot('2-plan');
-await tab('기록').click();
-await shot('3-record-empty');
-await tab('오늘').click();
-const module = firstModule();
-const [first, second] = practiceItems(module);
-await page.getByRole('button', { name: /개념부터 시작/ }).click();
-await shot('4-concept-card');
-await readCards(page);
-await shot('5-question');
-await answer(page, first!, wrongChoice(first!));
-await page.getByRole('button', { name: '정답·해설 보기' }).click();
-await shot('6-feedback-help');
-await page.getByRole('button', { name: '이 항목 설명 보기' }).click();
-await page.getByRole('dialog').waitFor();
-await shot('7-concept-help-dialog');
-const figure = page.getByRole('dialog').locator('button.figure-button').first();
-if ((await figure.count()) > 0) {
-  await figure.click();
-  await shot('8-picture-dialog');
+// A whole session at phone size, tab by tab, in the light and in the dark colour scheme.
+for (const colorScheme of ['light', 'dark'] as const) {
+  const page = await touchPhonePage(app, { colorScheme });
+  const shoot = (name: string) => shot(page, colorScheme === 'light' ? name : `dark-${name}`);
+  const tab = (label: string) => tabOf(page, label);
+  await openWithStoredRecord(page, app.url, null);
+  await page.getByRole('heading', { name: '오늘의 한 걸음' }).waitFor();
+  await shoot('1-today');
+  await tab('계획').click();
+  await shoot('2-plan');
+  await tab('기록').click();
+  await shoot('3-record-empty');
+  await tab('오늘').click();
+  const module = firstModule();
+  const [first, second] = practiceItems(module);
+  await page.getByRole('button', { name: /개념부터 시작/ }).click();
+  await shoot('4-concept-card');
+  await readCards(page);
+  await shoot('5-question');
+  await answer(page, first!, wrongChoice(first!));
+  await page.getByRole('button', { name: '정답·해설 보기' }).click();
+  await shoot('6-feedback-help');
+  await page.getByRole('button', { name: '이 항목 설명 보기' }).click();
+  await page.getByRole('dialog').waitFor();
+  await shoot('7-concept-help-dialog');
+  const figure = page.getByRole('dialog').locator('button.figure-button').first();
+  if ((await figure.count()) > 0) {
+    await figure.click();
+    await shoot('8-picture-dialog');
+    await page.keyboard.press('Escape');
+  }
   await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: '도움 확인 후 다른 문제' }).click();
+  await answer(page, second!, wrongChoice(second!));
+  await shoot('9-summary');
+  await page.getByRole('button', { name: '조금 더 도움이 필요해요' }).click();
+  await shoot('10-record-list');
+  await page.locator('.session-entry').first().evaluate((entry) => entry.scrollIntoView({ block: 'end', behavior: 'instant' }));
+  await shoot('10b-record-entry');
+  await tab('학습').click();
+  await shoot('11-study-catalog');
+  await tab('계획').click();
+  await page.getByLabel('긴 방향').fill('수학을 스스로 설명하기');
+  await shoot('12-plan-unsaved');
+  await page.getByRole('button', { name: '계획 저장' }).click();
+  await shoot('13-plan-saved');
 }
-await page.keyboard.press('Escape');
-await page.getByRole('button', { name: '도움 확인 후 다른 문제' }).click();
-await answer(page, second!, wrongChoice(second!));
-await shot('9-summary');
-await page.getByRole('button', { name: '조금 더 도움이 필요해요' }).click();
-await shot('10-record-list');
-await tab('학습').click();
-await shot('11-study-catalog');
+
+// One question before and after answering, in each look a learner may meet.
+const looks = [
+  { name: 'phone-light', viewport: PHONE, colorScheme: 'light', largeText: false },
+  { name: 'phone-dark', viewport: PHONE, colorScheme: 'dark', largeText: false },
+  { name: 'landscape', viewport: { width: 800, height: 360 }, colorScheme: 'light', largeText: false },
+  { name: 'large-text', viewport: PHONE, colorScheme: 'light', largeText: true },
+] as const;
+for (const look of looks) {
+  const page = await touchPhonePage(app, { viewport: look.viewport, colorScheme: look.colorScheme });
+  if (look.largeText) await enlargeText(page);
+  const shoot = (name: string) => shot(page, `q-${look.name}-${name}`);
+  const record = startSession(emptyRecord(bank.hash), bank, firstModule().id, 'check', Date.now() - 5000);
+  const first = findItem(bank, activeSession(record)!.itemId!)!;
+  await openWithStoredRecord(page, app.url, JSON.stringify(record));
+  await tabOf(page, '학습').click();
+  await page.getByRole('heading', { name: first.stem }).waitFor();
+  await shoot('1-before');
+  await page.getByRole('button', { name: choiceName(first, wrongChoice(first)), exact: true }).click();
+  await shoot('2-after-wrong');
+  await page.getByRole('button', { name: '정답·해설 보기' }).click();
+  await shoot('3-help-seen');
+  await page.getByRole('button', { name: '도움 확인 후 다른 문제' }).click();
+  const transferId = (await page.evaluate(() => JSON.parse(localStorage.getItem('orv-project-z-v1') ?? '{}').sessions[0].transferId)) as string;
+  const transfer = findItem(bank, transferId)!;
+  await page.getByRole('heading', { name: transfer.stem }).waitFor();
+  await shoot('4-transfer');
+  await page.getByRole('button', { name: choiceName(transfer, transfer.answerId), exact: true }).click();
+  await shoot('5-after-correct');
+  await tabOf(page, '오늘').click();
+  await shoot('6-today');
+}
 await app.close();

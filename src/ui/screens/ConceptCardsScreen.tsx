@@ -7,6 +7,7 @@ import { pathLabel } from '../labels';
 import type { OpenImage, Persist } from '../types';
 import { PathPicker } from './PathPicker';
 import { FigureButton } from './SolutionFigures';
+import { STEP_HEADING } from './studyStep';
 import './screens.css';
 
 export interface ConceptCardViewProps {
@@ -22,7 +23,10 @@ export function ConceptCardView({ card, onOpenImage, headingLevel }: ConceptCard
   const alt = card.alt ?? card.title;
   return (
     <article className="card concept-card">
-      <Heading>{card.title}</Heading>
+      {/* On the study screen the card's title is the step's heading, which takes the focus. */}
+      <Heading className={headingLevel === 2 ? STEP_HEADING : undefined} tabIndex={headingLevel === 2 ? -1 : undefined}>
+        {card.title}
+      </Heading>
       {card.question !== '' && <p className="lead">{card.question}</p>}
       {card.lines.map((line, index) => (
         <p key={index}>{line}</p>
@@ -63,7 +67,7 @@ export function ConceptCardsScreen({ session, concept, state, persist, onOpenIma
   if (path === undefined || card === undefined) {
     return (
       <section className="study-screen concept-screen">
-        <h2>카드가 준비되지 않았어요.</h2>
+        <h2 className={STEP_HEADING} tabIndex={-1}>카드가 준비되지 않았어요.</h2>
         {/* Left enabled on purpose: while locked the shell's persist refuses, so nothing changes. */}
         <button type="button" className="btn" onClick={toQuestion}>
           문제로 가기

@@ -24,9 +24,9 @@ function Shell({ initial, persist, locked }: { initial: LearningRecord; persist:
   return <PlanTab state={state} persist={save} semester={semester} onSemester={setSemester} locked={locked} />;
 }
 
-function renderPlan({ goals = {}, locked = false }: { goals?: Partial<Goals>; locked?: boolean } = {}) {
+function renderPlan({ goals = {}, locked = false, saves = true }: { goals?: Partial<Goals>; locked?: boolean; saves?: boolean } = {}) {
   const record = makeRecord({ goals: { ...makeRecord().goals, ...goals } });
-  const persist = vi.fn<Persist>(() => true);
+  const persist = vi.fn<Persist>(() => saves);
   const view = render(
     <BankContext.Provider value={bank}>
       <Shell initial={record} persist={persist} locked={locked} />
@@ -109,6 +109,50 @@ describe('PlanTab', () => {
     expect(screen.getByRole('button', { name: '2학기' })).toHaveProperty('disabled', false);
   });
 
+  it.each([
+    ['a save the store took', true, '계획을 저장했어요.'],
+    ['a save that failed', false, '계획을 저장하지 못했어요. 화면 위쪽의 안내를 확인해 주세요.'],
+  ])('tells the outcome of %s until the next edit', async (_label, saves, text) => {
+    renderPlan({ saves });
+    const status = screen.getByRole('status');
+    expect(status.textContent).toBe('');
+    await userEvent.type(screen.getByRole('textbox', { name: '긴 방향' }), '설명하기');
+    await save();
+    expect(status.textContent).toBe(text);
+    await userEvent.type(screen.getByRole('textbox', { name: '이번 학기 집중' }), '함수');
+    expect(status.textContent).toBe('');
+  });
+
+  it('hints at unsaved edits while the working copy differs from the saved goals', async () => {
+    renderPlan({ goals: { dailyMinutes: 20 } });
+    const hint = () => screen.queryByText('저장하지 않은 변경이 있어요. 다른 탭으로 가기 전에 저장해 주세요.');
+    const saveButton = () => screen.getByRole('button', { name: '계획 저장' });
+    expect(hint()).toBeNull();
+    const box = within(weekGroup()).getByRole('checkbox', { name: 'M-ONE 개념' });
+    await userEvent.click(box);
+    expect(hint()).toBeTruthy();
+    expect(saveButton().getAttribute('aria-describedby')).toBe(hint()!.id);
+    // Undone by hand, nothing is left to save.
+    await userEvent.click(box);
+    expect(hint()).toBeNull();
+    const minutes = screen.getByRole('spinbutton', { name: '하루 시간(분)' });
+    await userEvent.clear(minutes);
+    await userEvent.type(minutes, '20');
+    expect(hint()).toBeNull();
+    await userEvent.type(minutes, '5');
+    expect(hint()).toBeTruthy();
+    await save();
+    expect(hint()).toBeNull();
+    expect(saveButton().getAttribute('aria-describedby')).toBeNull();
+  });
+
+  it('keeps the hint after a failed save, since nothing was written', async () => {
+    renderPlan({ saves: false });
+    await userEvent.type(screen.getByRole('textbox', { name: '긴 방향' }), '설명하기');
+    await save();
+    expect(screen.getByText('저장하지 않은 변경이 있어요. 다른 탭으로 가기 전에 저장해 주세요.')).toBeTruthy();
+  });
+
   it('replaces unsaved edits when the record’s goals change elsewhere, and only then', async () => {
     const persist = vi.fn<Persist>(() => true);
     const record = makeRecord();
@@ -125,8 +169,10 @@ describe('PlanTab', () => {
     rerender(draw({ ...record, activeId: null }));
     expect(direction).toHaveProperty('value', '아직 저장 안 함');
 
+    expect(screen.getByText('저장하지 않은 변경이 있어요. 다른 탭으로 가기 전에 저장해 주세요.')).toBeTruthy();
     rerender(draw({ ...record, goals: { ...record.goals, direction: '보고서에서 정한 방향', dailyMinutes: 30 } }));
     expect(screen.getByRole('textbox', { name: '긴 방향' })).toHaveProperty('value', '보고서에서 정한 방향');
     expect(screen.getByRole('spinbutton', { name: '하루 시간(분)' })).toHaveProperty('value', '30');
+    expect(screen.queryByText('저장하지 않은 변경이 있어요. 다른 탭으로 가기 전에 저장해 주세요.')).toBeNull();
   });
 });

@@ -21,6 +21,10 @@ const SUPPORT_OPTIONS: readonly { readonly value: Support; readonly label: strin
   { value: 'self', label: '스스로' },
 ];
 
+export const PLAN_SAVED = '계획을 저장했어요.';
+export const PLAN_SAVE_FAILED = '계획을 저장하지 못했어요. 화면 위쪽의 안내를 확인해 주세요.';
+export const PLAN_UNSAVED = '저장하지 않은 변경이 있어요. 다른 탭으로 가기 전에 저장해 주세요.';
+
 /** The typed minutes as a number; an empty, zero or unreadable entry counts as one minute. */
 function typedMinutes(text: string): number {
   const value = Number(text);
@@ -35,22 +39,47 @@ interface Draft {
 
 const draftOf = (goals: Goals): Draft => ({ goals, minutesText: String(goals.dailyMinutes) });
 
+/** The working copy differs from the saved goals in anything a save would write. */
+function differsFromSaved({ goals, minutesText }: Draft, saved: Goals): boolean {
+  return (
+    goals.direction !== saved.direction ||
+    goals.termFocus !== saved.termFocus ||
+    goals.support !== saved.support ||
+    typedMinutes(minutesText) !== saved.dailyMinutes ||
+    goals.weekModules.length !== saved.weekModules.length ||
+    goals.weekModules.some((id, index) => saved.weekModules[index] !== id)
+  );
+}
+
+/** The outcome of the last "계획 저장", shown until the next edit. */
+type SaveStatus = 'saved' | 'failed' | null;
+
 export function PlanTab({ state, persist, semester, onSemester, locked }: PlanTabProps) {
   const bank = useBank();
   const ids = {
     direction: useId(),
     termFocus: useId(),
     minutes: useId(),
+    unsaved: useId(),
   };
-  const [draft, setDraft] = useState(() => draftOf(state.goals));
+  const [draft, setDraftState] = useState(() => draftOf(state.goals));
   const [sourceGoals, setSourceGoals] = useState(state.goals);
-  // The record's goals changed (a save, a re-read, a plan from the report): they replace unsaved edits.
+  const [saveStatus, setSaveStatus] = useState<SaveStatus>(null);
+  // The record's goals changed (a save, a re-read, a plan from the report): they replace unsaved
+  // edits, and a failed save is no longer the news (a "다시 저장" may have written it since).
   if (sourceGoals !== state.goals) {
     setSourceGoals(state.goals);
-    setDraft(draftOf(state.goals));
+    setDraftState(draftOf(state.goals));
+    if (saveStatus === 'failed') setSaveStatus(null);
   }
 
   const { goals } = draft;
+  const unsaved = differsFromSaved(draft, state.goals);
+  // Every edit makes the last save's outcome old news.
+  const setDraft = (change: (d: Draft) => Draft) => {
+    setDraftState(change);
+    setSaveStatus(null);
+  };
   const edit = (change: Partial<Goals>) => setDraft((d) => ({ ...d, goals: { ...d.goals, ...change } }));
   const toggleModule = (moduleId: string, ticked: boolean) =>
     setDraft((d) => {
@@ -58,7 +87,8 @@ export function PlanTab({ state, persist, semester, onSemester, locked }: PlanTa
       return { ...d, goals: { ...d.goals, weekModules: ticked ? [...rest, moduleId] : rest } };
     });
   const save = () => {
-    persist(updateGoals(state, { ...goals, dailyMinutes: typedMinutes(draft.minutesText) }));
+    const saved = persist(updateGoals(state, { ...goals, dailyMinutes: typedMinutes(draft.minutesText) }));
+    setSaveStatus(saved ? 'saved' : 'failed');
   };
 
   return (
@@ -147,9 +177,21 @@ export function PlanTab({ state, persist, semester, onSemester, locked }: PlanTa
         />
       </div>
 
-      <button type="button" className="btn" disabled={locked} onClick={save}>
-        계획 저장
-      </button>
+      {/* Once the learner edits, the save stays at hand at the bottom of the view with its hint, and
+          after a save with its outcome, so neither the button nor the news jumps away. */}
+      <div className={unsaved || saveStatus !== null ? 'plan-save plan-save-pending' : 'plan-save'}>
+        {unsaved && (
+          <p className="plan-unsaved" id={ids.unsaved}>
+            {PLAN_UNSAVED}
+          </p>
+        )}
+        <button type="button" className="btn" disabled={locked} aria-describedby={unsaved ? ids.unsaved : undefined} onClick={save}>
+          계획 저장
+        </button>
+        <p className={saveStatus === 'failed' ? 'plan-status plan-status-failed' : 'plan-status'} role="status">
+          {saveStatus === 'saved' ? PLAN_SAVED : saveStatus === 'failed' ? PLAN_SAVE_FAILED : ''}
+        </p>
+      </div>
     </section>
   );
 }

@@ -132,15 +132,27 @@ describe('QuestionScreen after the answer', () => {
     expect(screen.queryByRole('button', { name: 'A. M-ONE-P1-가' })).toBeNull();
   });
 
-  it('lists every choice with the chosen one marked', () => {
-    renderQuestion(answeredWith({ result: 'wrong', choiceId: 'C' }));
+  // The correct choice of M-ONE-P1 is B.
+  it.each([
+    ['a wrong choice, before the help', { result: 'wrong', choiceId: 'C' }, [], { C: '✕ 내 답 · 오답' }],
+    ['a wrong choice, once the help is seen', { result: 'wrong', choiceId: 'C' }, ['item:M-ONE-P1'], { B: '✓ 정답', C: '✕ 내 답 · 오답' }],
+    ['"모르겠어요", before the help', { result: 'dont_know', choiceId: null }, [], {}],
+    ['"모르겠어요", once the help is seen', { result: 'dont_know', choiceId: null }, ['item:M-ONE-P1'], { B: '✓ 정답' }],
+    ['the help of another item', { result: 'wrong', choiceId: 'C' }, ['item:M-ONE-P2'], { C: '✕ 내 답 · 오답' }],
+    ['a correct choice', { result: 'correct', choiceId: 'B' }, [], { B: '✓ 내 답 · 정답' }],
+  ] as const)('lists every choice and marks them in words after %s', (_label, answer, helpKinds, marks) => {
+    renderQuestion(answeredWith(answer, [...helpKinds]));
     const items = within(screen.getByRole('list', { name: '문제 보기' })).getAllByRole('listitem');
-    expect(items.map((li) => [li.textContent, li.getAttribute('aria-current')])).toEqual([
-      ['A. M-ONE-P1-가', null],
-      ['B. M-ONE-P1-나', null],
-      ['C. M-ONE-P1-다', 'true'],
-      ['D. M-ONE-P1-라', null],
-    ]);
+    const chosen = answer.choiceId;
+    expect(items.map((li) => [li.textContent, li.getAttribute('aria-current')])).toEqual(
+      ['A', 'B', 'C', 'D'].map((id) => {
+        const text = `${id}. M-ONE-P1-${{ A: '가', B: '나', C: '다', D: '라' }[id]}`;
+        const mark = (marks as Partial<Record<string, string>>)[id];
+        return [mark === undefined ? text : `${text}${mark}`, id === chosen ? 'true' : null];
+      }),
+    );
+    // Each mark's sign is hidden from assistive technology, which reads its words.
+    for (const sign of document.querySelectorAll('.choice-mark > [aria-hidden="true"]')) expect(sign.textContent).toMatch(/^[✓✕]$/);
   });
 
   it('opens the item’s own help', async () => {

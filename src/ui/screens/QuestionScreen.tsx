@@ -5,6 +5,7 @@ import { advancePhase, answerItem, openHelp, skipStep, type Answer, type Learnin
 import { useBank } from '../bankContext';
 import type { OpenImage, Persist } from '../types';
 import { FigureButton, SolutionFigures } from './SolutionFigures';
+import { STEP_HEADING } from './studyStep';
 import './screens.css';
 
 export interface QuestionScreenProps {
@@ -29,6 +30,24 @@ function firstAnswerText(answer: Answer, item: Item): string {
 }
 
 const emphasis = (on: boolean): string => (on ? ' action-emphasis' : '');
+
+/** How a choice of the feedback list is marked: by colour, by a sign, and in words. */
+type ChoiceMark = 'chosen_wrong' | 'right' | 'chosen_right';
+
+const CHOICE_MARKS: Readonly<Record<ChoiceMark, { readonly sign: string; readonly label: string }>> = {
+  chosen_wrong: { sign: '✕', label: '내 답 · 오답' },
+  right: { sign: '✓', label: '정답' },
+  chosen_right: { sign: '✓', label: '내 답 · 정답' },
+};
+
+/** The chosen choice is marked as wrong at once; the correct one shows once the answer is known to be right or the help was seen. */
+function choiceMark(choice: Choice, answer: Answer, item: Item, helpSeen: boolean): ChoiceMark | undefined {
+  const chosen = choice.id === answer.choiceId;
+  const right = choice.id === item.answerId;
+  if (chosen && answer.result === 'correct') return 'chosen_right';
+  if (chosen) return 'chosen_wrong';
+  return right && helpSeen ? 'right' : undefined;
+}
 
 export function QuestionScreen({
   session,
@@ -58,7 +77,10 @@ export function QuestionScreen({
   return (
     <section className="study-screen question-screen">
       <p className="eyebrow">{isTransfer ? '다른 문제로 다시 확인' : '확인 문제'}</p>
-      <h2>{item.stem}</h2>
+      {/* The stem heads the step until the answer; then the feedback's heading takes over. */}
+      <h2 className={answered ? undefined : STEP_HEADING} tabIndex={-1}>
+        {item.stem}
+      </h2>
       {item.images.map((src, index) => (
         <FigureButton key={`${index}-${src}`} src={src} alt="문제 그림" zoomAlt="문제 그림 확대" onOpenImage={onOpenImage} />
       ))}
@@ -130,22 +152,41 @@ function Feedback({ answer, item, helpSeen, emphasize, locked, onHelp, onNext }:
   // The learner's next press: the help while it is unseen, then the way on.
   const helpIsNext = needsHelp && !helpSeen;
   // The help button turns disabled once pressed: the focus moves on to the answer it opened,
-  // which also brings the answer into view.
+  // and as much of the answer and explanation as fits comes into view.
   const answerRef = useRef<HTMLElement>(null);
   const helpSeenBefore = useRef(helpSeen);
   useEffect(() => {
-    if (helpSeen && !helpSeenBefore.current) answerRef.current?.focus();
+    const summary = answerRef.current;
+    if (helpSeen && !helpSeenBefore.current && summary !== null) {
+      const details = summary.closest('details');
+      if (details !== null && typeof details.scrollIntoView === 'function') {
+        details.scrollIntoView({ block: 'nearest', behavior: 'instant' });
+        summary.focus({ preventScroll: true });
+      } else summary.focus();
+    }
     helpSeenBefore.current = helpSeen;
   }, [helpSeen]);
   return (
     <div className="feedback">
-      <h3>{correct ? '좋아요. 다음은 다른 문제예요.' : '괜찮아요. 도움을 확인한 뒤 다른 문제로 가요.'}</h3>
+      <h3 className={STEP_HEADING} tabIndex={-1}>
+        {correct ? '좋아요. 다음은 다른 문제예요.' : '괜찮아요. 도움을 확인한 뒤 다른 문제로 가요.'}
+      </h3>
       <ul className="choice-review" aria-label="문제 보기">
         {item.choices.map((choice) => {
           const chosen = choice.id === answer.choiceId;
+          const mark = choiceMark(choice, answer, item, helpSeen);
           return (
-            <li key={choice.id} className={chosen ? 'chosen' : undefined} aria-current={chosen ? 'true' : undefined}>
-              {choiceText(choice)}
+            <li
+              key={choice.id}
+              className={[chosen ? 'chosen' : '', mark === undefined ? '' : `mark-${mark}`].join(' ').trim() || undefined}
+              aria-current={chosen ? 'true' : undefined}
+            >
+              <span className="choice-text">{choiceText(choice)}</span>
+              {mark !== undefined && (
+                <span className="choice-mark">
+                  <span aria-hidden="true">{CHOICE_MARKS[mark].sign}</span> {CHOICE_MARKS[mark].label}
+                </span>
+              )}
             </li>
           );
         })}

@@ -92,6 +92,22 @@ describe('RecordTab, list of sessions', () => {
     expect(entryLines(entries()[0]!)[1]).toBe(`화면에 머문 시간: ${minutes}분 · 학습 화면 방문: 2회 · 문제 화면: 2회`);
   });
 
+  it('tells two sessions of one module apart by when each started, with weekday, colour and time', () => {
+    const saturday = new Date(2026, 2, 7, 15, 5).getTime();
+    const sunday = new Date(2026, 2, 8, 9, 30).getTime();
+    renderRecord(makeRecord({ sessions: [finished({ id: 'a', startedAt: saturday }), finished({ id: 'b', startedAt: sunday })] }));
+    const started = entries().map((entry) => entry.querySelector('.session-started')!);
+    expect(started.map((line) => line.textContent)).toEqual([
+      expect.stringMatching(/^2026\. 3\. 8\.\(일\) .*9:30:00 시작$/),
+      expect.stringMatching(/^2026\. 3\. 7\.\(토\) .*3:05:00 시작$/),
+    ]);
+    expect(started.map((line) => line.querySelector('time')?.getAttribute('datetime'))).toEqual([
+      new Date(sunday).toISOString(),
+      new Date(saturday).toISOString(),
+    ]);
+    expect(started.map((line) => line.querySelector('.orv-date')?.className)).toEqual(['orv-date date-holiday', 'orv-date date-saturday']);
+  });
+
   it('shows the module’s current plan only on the session it came from', () => {
     const dueAt = new Date(2026, 2, 4, 9).getTime();
     const record = makeRecord({

@@ -112,6 +112,11 @@ function SessionEntry({ session, state, onStart, locked, now }: SessionEntryProp
           <DateText text={plan.reason} />
         </p>
       )}
+      {/* When it began, so two sessions of one module tell apart. */}
+      <p className="session-started">
+        <DateLabel at={session.startedAt} includeTime />
+        {' 시작'}
+      </p>
       {module !== undefined && (
         <button type="button" className="btn quiet" disabled={locked} onClick={() => onStart(module, 'review')}>
           {memoryCheck ? '기억 다시 확인' : '일반 문제로 다시 연습'}

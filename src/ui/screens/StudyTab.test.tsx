@@ -64,6 +64,13 @@ function renderStudy(session: Partial<Session> | null, { locked = false } = {}) 
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+/** What the status region reads out: its text without the parts hidden from assistive technology. */
+const status = () => {
+  const copy = screen.getByRole('status').cloneNode(true) as HTMLElement;
+  for (const hidden of copy.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
+  return copy.textContent;
+};
+const focused = () => document.activeElement?.textContent;
 const click = (name: string) => userEvent.click(button(name));
 
 describe('StudyTab', () => {
@@ -105,8 +112,9 @@ describe('StudyTab', () => {
   it('walks a session from the cards through help and the transfer question to the reflection', async () => {
     const { saved, onFinish, onConceptHelp } = renderStudy({ mode: 'learn', phase: 'concept', itemId: 'M-ONE-P1' });
 
-    // Reading the cards counts as concept help.
+    // Reading the cards counts as concept help. Each step hands the focus to its heading.
     expect(screen.getByRole('heading', { level: 2, name: '첫 카드' })).toBeTruthy();
+    expect(focused()).toBe('첫 카드');
     expect(saved().helpKinds).toEqual(['concept']);
     await click('다음 카드');
     await click('다음 카드');
@@ -122,8 +130,11 @@ describe('StudyTab', () => {
     expect(saved().first).toMatchObject({ itemId: 'M-ONE-P1', choiceId: 'A', result: 'wrong', helpBefore: true });
     expect(button('정답·해설 보기').className).toContain('action-emphasis');
     expect(button('도움 확인 후 다른 문제')).toHaveProperty('disabled', true);
+    expect(status()).toBe('다시 볼 부분이 있어요. 정답·해설을 확인해요.');
+    expect(focused()).toBe('괜찮아요. 도움을 확인한 뒤 다른 문제로 가요.');
 
     await click('정답·해설 보기');
+    expect(status()).toBe('');
     expect(button('정답·해설을 확인했어요')).toHaveProperty('disabled', true);
     expect(button('도움 확인 후 다른 문제').className).toContain('action-emphasis');
     await click('도움 확인 후 다른 문제');
@@ -132,9 +143,12 @@ describe('StudyTab', () => {
     const transferId = saved().transferId!;
     expect(transferId).not.toBe('M-ONE-P1');
     expect(screen.getByText('다른 문제로 다시 확인')).toBeTruthy();
+    expect(focused()).toBe(`${transferId} 문제`);
     await click(`B. ${transferId}-나`);
     expect(saved().transfer).toMatchObject({ itemId: transferId, result: 'correct' });
     expect(screen.getByText('첫 응답: 다시 볼 부분 있음 · 다른 문제: 맞음')).toBeTruthy();
+    expect(status()).toBe('맞았어요. 다음 걸음을 골라요.');
+    expect(focused()).toBe('어떤 다음 걸음이 좋을까요?');
     await click('다음에 다시 확인할래요');
     expect(onFinish).toHaveBeenCalledWith('ready');
   });

@@ -1,11 +1,14 @@
 // The study tab: the catalog when nothing is under way, else the screen of the session's phase.
+import { useState, type ReactNode } from 'react';
 import { findItem, findModule, type Module } from '../../bank';
 import { advancePhase, type LearningRecord, type Session } from '../../record';
 import { useBank } from '../bankContext';
 import type { FinishStudy, OpenImage, Persist, Semester, StartStudy } from '../types';
+import { answerNews, type AnswerNews } from './answerNews';
 import { ConceptCardsScreen } from './ConceptCardsScreen';
 import { ModuleCatalog } from './ModuleCatalog';
 import { QuestionScreen } from './QuestionScreen';
+import { STEP_HEADING, studyStepKey, useStepInView } from './studyStep';
 import { SummaryScreen } from './SummaryScreen';
 import './screens.css';
 
@@ -25,7 +28,56 @@ export interface StudyTabProps {
   readonly locked: boolean;
 }
 
+const NEWS_SIGN = { correct: '✓', wrong: '✕', dont_know: '?', skipped: '→' } as const;
+
+/**
+ * The result of the answer just given, read out politely and shown as the first line of the
+ * step it led to, until the learner does the next thing. The region itself stays in place
+ * across steps, so every new result is announced.
+ */
+function AnswerStatus({ news }: { readonly news: { readonly news: AnswerNews; readonly serial: number } | null }) {
+  return (
+    <div className="answer-status" role="status" aria-atomic="true">
+      {news !== null && (
+        <p key={news.serial} className={`answer-news answer-${news.news.result}`}>
+          <span className="answer-news-sign" aria-hidden="true">{NEWS_SIGN[news.news.result]}</span>
+          <span>{news.news.text}</span>
+        </p>
+      )}
+    </div>
+  );
+}
+
 export function StudyTab(props: StudyTabProps) {
+  const { session, covered } = props;
+  const step = session === undefined ? null : studyStepKey(session);
+  const stepRef = useStepInView<HTMLDivElement>(step, covered);
+
+  // The result of an answer recorded while the tab is open. The learner's next doing (another
+  // step, or the help opened) clears it.
+  const [previous, setPrevious] = useState(session);
+  const [news, setNews] = useState<{ readonly news: AnswerNews; readonly serial: number } | null>(null);
+  if (previous !== session) {
+    setPrevious(session);
+    const fresh = answerNews(previous, session);
+    if (fresh !== null) setNews((last) => ({ news: fresh, serial: (last?.serial ?? 0) + 1 }));
+    else if (movedOn(previous, session)) setNews(null);
+  }
+
+  return (
+    <div className={step === null ? undefined : 'study-step'} ref={stepRef}>
+      <AnswerStatus news={news} />
+      <StudyStep {...props} />
+    </div>
+  );
+}
+
+function movedOn(before: Session | undefined, after: Session | undefined): boolean {
+  if (before === undefined || after === undefined) return true;
+  return studyStepKey(before) !== studyStepKey(after) || before.helpKinds.length !== after.helpKinds.length;
+}
+
+function StudyStep(props: StudyTabProps): ReactNode {
   const { session, state, persist, onOpenImage, locked } = props;
   const bank = useBank();
 
@@ -50,7 +102,7 @@ export function StudyTab(props: StudyTabProps) {
   if (module === undefined) {
     return (
       <section className="study-tab">
-        <h2>이 학습은 현재 문항 자료와 맞지 않아 이어갈 수 없어요.</h2>
+        <h2 className={STEP_HEADING} tabIndex={-1}>이 학습은 현재 문항 자료와 맞지 않아 이어갈 수 없어요.</h2>
         <p>기존 기록은 보존되어 있습니다. 원본 기록을 내보내거나 자료 버전을 확인해 주세요.</p>
       </section>
     );
@@ -78,7 +130,7 @@ export function StudyTab(props: StudyTabProps) {
   if (item === undefined) {
     return (
       <section className="study-tab">
-        <h2>다음 문제 자료가 없어요.</h2>
+        <h2 className={STEP_HEADING} tabIndex={-1}>다음 문제 자료가 없어요.</h2>
         <p>없는 문제를 다시 쓰지 않았습니다. 요약으로 이동해 다음 행동을 기록할 수 있어요.</p>
         <button type="button" className="btn" disabled={locked} onClick={() => persist(advancePhase(state, bank))}>
           요약으로 가기

@@ -5,6 +5,7 @@ import { useBank } from '../bankContext';
 import { answerResultLabel } from '../labels';
 import type { FinishStudy, OpenImage } from '../types';
 import { SolutionFigures } from './SolutionFigures';
+import { STEP_HEADING } from './studyStep';
 import './screens.css';
 
 export interface SummaryScreenProps {
@@ -27,7 +28,7 @@ export function SummaryScreen({ session, onFinish, onOpenImage, locked }: Summar
   return (
     <section className="study-screen summary-screen">
       <p className="eyebrow">오늘의 기록</p>
-      <h2>어떤 다음 걸음이 좋을까요?</h2>
+      <h2 className={STEP_HEADING} tabIndex={-1}>어떤 다음 걸음이 좋을까요?</h2>
       <p>{`첫 응답: ${answerResultLabel(session.first?.result)} · 다른 문제: ${answerResultLabel(session.transfer?.result)}`}</p>
       {firstItem !== undefined && (firstItem.solutionImages ?? []).length > 0 && (
         <SolutionDetails title="첫 문제 풀이 확인" item={firstItem} open={false} onOpenImage={onOpenImage} />

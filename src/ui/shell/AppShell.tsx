@@ -5,7 +5,9 @@ import { findModule, type PathId } from '../../bank';
 import { Z_BACK_EVENT } from '../../device';
 import { RECORD_STORAGE_KEY, activeSession, futureRecords, suggestToday } from '../../record';
 import { BankContext } from '../bankContext';
+import { usePressGuard } from '../pressGuard';
 import { ConceptHelpDialog, NextLearningCard, PlanTab, RecordTab, StudyTab, TodayTab } from '../screens';
+import { studyStepKey } from '../screens/studyStep';
 import { Banners } from './Banners';
 import { BrandStrip, Header, TabBar } from './Frame';
 import { ImageDialog } from './ImageDialog';
@@ -106,13 +108,16 @@ export function AppShell({ controller, homePageAddress }: { readonly controller:
     controller.academy.update(state.record, academyActive);
   }, [controller, state.record, academyActive]);
 
-  // A new study step starts at the top of the page; the feedback after a first answer
-  // stays where the learner is reading.
-  const step = active === undefined ? null : `${active.id}|${active.phase}`;
-  const stepPhase = active?.phase;
-  useEffect(() => {
-    if (step !== null && stepPhase !== 'help') controller.scrollToTop();
-  }, [controller, step, stepPhase]);
+  // The second tap of a double tap never acts on what the first tap brought up: the next
+  // study step, the opened help, the explanation dialog or an enlarged picture.
+  const onClickCapture = usePressGuard(
+    [
+      state.tab,
+      state.tab === 'study' ? `${studyStepKey(active)}|${active?.helpKinds.length ?? 0}` : '',
+      JSON.stringify(state.conceptHelpView),
+      state.imageView?.src ?? '',
+    ].join('|'),
+  );
 
   const helpModule = state.conceptHelpView === null ? undefined : findModule(bank, state.conceptHelpView.moduleId);
   const showConceptHelp =
@@ -137,7 +142,7 @@ export function AppShell({ controller, homePageAddress }: { readonly controller:
 
   return (
     <BankContext.Provider value={bank}>
-      <div className="app">
+      <div className="app" onClickCapture={onClickCapture}>
         <BrandStrip onBack={controller.goBack} homePageAddress={homePageAddress} />
         <Header showResume={active !== undefined && !futureActive} onResume={() => controller.navigate('study')} />
         <Banners

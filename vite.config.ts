@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 // The page's Content-Security-Policy allows nothing but the app's own origin.
 // The dev server injects styles and a websocket for hot reload, so only there
@@ -17,9 +18,52 @@ function devCsp(): Plugin {
   };
 }
 
+// The installed app: a web app manifest, and a service worker that precaches the whole
+// build (the program, its styles and every picture the content bank and the screens use),
+// so that after the first visit the app opens and every figure shows with no network.
+// The worker's precache list carries each file's revision, so every build is a new version;
+// it installs in the background and takes over only once every window of the old version
+// has closed, that is on the next start, never in the middle of a session. It asks nothing
+// of any other origin. The worker is registered by a file of its own (no inline script, so
+// the page's policy stays strict), and only in the build: the dev server has none.
+const pwa = VitePWA({
+  registerType: 'prompt',
+  injectRegister: 'script',
+  manifestFilename: 'manifest.webmanifest',
+  manifest: {
+    id: './',
+    name: '펠루나',
+    short_name: '펠루나',
+    description: '중학생이 스스로 수학을 공부하도록 돕는 학습 도우미',
+    lang: 'ko',
+    dir: 'ltr',
+    start_url: './',
+    scope: './',
+    display: 'standalone',
+    theme_color: '#f6f4ee',
+    background_color: '#f7f5f0',
+    icons: [
+      { src: 'design/peluna-icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: 'design/peluna-icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: 'design/peluna-icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*.{html,js,css,svg,png,webmanifest}'],
+    // The program bundle holds the whole content bank.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    navigateFallback: 'index.html',
+    cleanupOutdatedCaches: true,
+    skipWaiting: false,
+    clientsClaim: false,
+    runtimeCaching: [],
+  },
+  devOptions: { enabled: false },
+});
+
 export default defineConfig({
   base: './',
-  plugins: [react(), devCsp()],
+  plugins: [react(), devCsp(), pwa],
   // The whole content bank is compiled into the program (about 0.8 MB of the bundle), so the
   // app opens complete without a server; the warning limit allows for it.
   build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 1500 },

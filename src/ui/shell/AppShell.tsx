@@ -38,7 +38,7 @@ export function AppShell({ controller, homePageAddress }: { readonly controller:
 
   // Start-up: load right after the first drawing, and watch other windows from then on.
   useEffect(() => {
-    controller.load();
+    void controller.start();
     const onStorage = (event: StorageEvent) => {
       if (event.storageArea !== localStorageOrNull()) return;
       if (event.key === null || event.key === RECORD_STORAGE_KEY) controller.storageChanged(event.key);

@@ -1,0 +1,124 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import {
+  RECORD_COPY_CHAIN_LENGTH,
+  RECORD_COPY_FORMAT,
+  decideRepair,
+  nextRecordCopy,
+  textDigest,
+  type RecordCopy,
+  type RecordWrite,
+} from './recordCopy';
+import { makeRecord } from './testing/builders';
+
+/** The stored text of a record after `n` saves: each save changes the plan's daily minutes. */
+const saved = (n: number): string => JSON.stringify(makeRecord({ goals: { ...makeRecord().goals, dailyMinutes: 10 + n } }));
+const write = (replaced: string | null, text: string): RecordWrite => ({
+  replaced: replaced === null ? null : textDigest(replaced),
+  text,
+  digest: textDigest(text),
+});
+
+/** The copy after saves 1..n, the first of which wrote into an empty key. */
+function copyAfter(n: number, from: string | null = null): RecordCopy {
+  let copy: RecordCopy | undefined;
+  let replaced = from;
+  for (let i = 1; i <= n; i += 1) {
+    copy = nextRecordCopy(copy, write(replaced, saved(i))) ?? copy;
+    replaced = saved(i);
+  }
+  return copy!;
+}
+
+describe('the repair decision at start-up', () => {
+  const copy = copyAfter(5);
+  const damaged = { ...copy, text: copy.text.replace('"dailyMinutes":15', '"dailyMinutes":16') };
+  const notARecord = (() => {
+    const text = '{"project":"Z"}';
+    return { ...copy, text, digest: textDigest(text) };
+  })();
+  it.each([
+    ['the storage holds a text the copy’s saves replaced', saved(3), copy, { kind: 'restore', text: saved(5) }],
+    ['the storage holds the text just before the copy’s', saved(4), copy, { kind: 'restore', text: saved(5) }],
+    ['the storage is empty and the first save wrote into an empty key', null, copy, { kind: 'restore', text: saved(5) }],
+    ['the storage holds the copy’s own text', saved(5), copy, { kind: 'keep', reason: 'equal' }],
+    ['the storage holds a newer text of another window', saved(6), copy, { kind: 'keep', reason: 'not_replaced' }],
+    ['the storage holds a text the copy never saw', '{"other":true}', copy, { kind: 'keep', reason: 'not_replaced' }],
+    ['the storage is empty but the copy started from a stored text', null, copyAfter(5, saved(0)), { kind: 'keep', reason: 'not_replaced' }],
+    ['there is no copy', saved(3), undefined, { kind: 'keep', reason: 'no_copy' }],
+    ['the copy is of another shape', saved(3), { text: saved(5), replaced: [] }, { kind: 'keep', reason: 'unreadable_copy' }],
+    ['the copy’s text does not match its digest', saved(3), damaged, { kind: 'keep', reason: 'unreadable_copy' }],
+    ['the copy’s text is not a valid record', saved(3), notARecord, { kind: 'keep', reason: 'unreadable_copy' }],
+  ])('%s', (_label, stored, copyValue, expected) => {
+    expect(decideRepair(stored, copyValue)).toEqual(expected);
+  });
+
+  it('forgets texts older than the chain', () => {
+    const long = copyAfter(RECORD_COPY_CHAIN_LENGTH + 3);
+    expect(long.replaced).toHaveLength(RECORD_COPY_CHAIN_LENGTH);
+    expect(decideRepair(saved(3), long)).toEqual({ kind: 'restore', text: long.text });
+    expect(decideRepair(saved(2), long)).toEqual({ kind: 'keep', reason: 'not_replaced' });
+    expect(decideRepair(null, long)).toEqual({ kind: 'keep', reason: 'not_replaced' });
+  });
+});
+
+describe('the copy after a save', () => {
+  it('extends the chain of the text it replaced, newest first', () => {
+    const copy = copyAfter(3);
+    expect(copy).toEqual({
+      format: RECORD_COPY_FORMAT,
+      version: 1,
+      text: saved(3),
+      digest: textDigest(saved(3)),
+      replaced: [textDigest(saved(2)), textDigest(saved(1)), null],
+    });
+  });
+
+  it('starts a chain of its own when it replaced a text the copy does not hold', () => {
+    expect(nextRecordCopy(copyAfter(3), write(saved(7), saved(8)))?.replaced).toEqual([textDigest(saved(7))]);
+    expect(nextRecordCopy({ broken: true }, write(saved(7), saved(8)))?.replaced).toEqual([textDigest(saved(7))]);
+  });
+
+  it('keeps a copy that already descends from the text the save wrote', () => {
+    // Two windows: the later save's copy reached the database before the earlier one's.
+    const later = copyAfter(5);
+    expect(nextRecordCopy(later, write(saved(3), saved(4)))).toBeUndefined();
+    expect(nextRecordCopy(later, write(saved(9), saved(5)))).toBeUndefined();
+  });
+});
+
+describe('the copy, whatever happens to the writes', () => {
+  // Saves 1..n each replace the one before; the first wrote into an empty key. The key-value
+  // storage kept the text of save `kept` (0: nothing) and lost the later ones.
+  const apply = (order: readonly number[]): RecordCopy | undefined =>
+    order.reduce<RecordCopy | undefined>((copy, i) => nextRecordCopy(copy, write(i === 1 ? null : saved(i - 1), saved(i))) ?? copy, undefined);
+  const minutesOf = (text: string): number => (JSON.parse(text) as { goals: { dailyMinutes: number } }).goals.dailyMinutes - 10;
+
+  it('only ever moves the storage forward, to a text that was saved, in whatever order the copy writes land', () => {
+    const cases = fc.integer({ min: 1, max: 12 }).chain((n) =>
+      fc.record({
+        kept: fc.integer({ min: 0, max: n }),
+        order: fc.shuffledSubarray([...Array(n).keys()].map((i) => i + 1)),
+      }),
+    );
+    fc.assert(
+      fc.property(cases, ({ kept, order }) => {
+        const decision = decideRepair(kept === 0 ? null : saved(kept), apply(order));
+        if (decision.kind === 'restore') {
+          expect(order.map(saved)).toContain(decision.text);
+          expect(minutesOf(decision.text)).toBeGreaterThan(kept);
+        }
+      }),
+    );
+  });
+
+  it('brings back the newest copied save when one window’s copy writes land in order', () => {
+    const cases = fc.integer({ min: 1, max: 12 }).chain((copied) => fc.record({ copied: fc.constant(copied), kept: fc.integer({ min: 0, max: copied }) }));
+    fc.assert(
+      fc.property(cases, ({ copied, kept }) => {
+        const decision = decideRepair(kept === 0 ? null : saved(kept), apply([...Array(copied).keys()].map((i) => i + 1)));
+        expect(decision).toEqual(kept < copied ? { kind: 'restore', text: saved(copied) } : { kind: 'keep', reason: 'equal' });
+      }),
+    );
+  });
+});

@@ -1,0 +1,105 @@
+// The durable second copy of the stored record. The key-value storage commits lazily, so a
+// browser or phone that kills the app can bring back a text several saves old. Beside it the
+// app keeps, in a storage that commits at once, the text it last wrote under the record key
+// together with the digests of the texts its saves replaced, newest first. At start-up the
+// decision below uses that chain to put back exactly the writes the platform lost: only when
+// the stored text is one that this app itself replaced. It never merges and never guesses.
+import { sha256Hex } from '../bank';
+import { isValidRecord } from './validate';
+
+export const RECORD_COPY_FORMAT = 'orv-record-copy';
+/** How many replaced texts the copy remembers: more saves than the storage ever loses at once. */
+export const RECORD_COPY_CHAIN_LENGTH = 64;
+
+/** A text's digest, or `null` for "nothing stored" (the key was empty). */
+export type TextDigest = string | null;
+
+export interface RecordCopy {
+  readonly format: typeof RECORD_COPY_FORMAT;
+  readonly version: 1;
+  /** The text the last successful save wrote under the record key. */
+  readonly text: string;
+  /** The digest of `text`, to tell a damaged copy from a sound one. */
+  readonly digest: string;
+  /** The digests of the texts that the saves leading to `text` replaced, newest first. */
+  readonly replaced: readonly TextDigest[];
+}
+
+/** One successful save: the text it found under the key and the text it wrote. */
+export interface RecordWrite {
+  readonly replaced: TextDigest;
+  readonly text: string;
+  readonly digest: string;
+}
+
+export type RepairDecision =
+  | { readonly kind: 'restore'; readonly text: string }
+  | { readonly kind: 'keep'; readonly reason: 'no_copy' | 'unreadable_copy' | 'equal' | 'not_replaced' };
+
+/** The SHA-256 of a text in UTF-8, as 64 lowercase hexadecimal digits. */
+export const textDigest = (text: string): string => sha256Hex(text);
+const digestOrNothing = (text: string | null): TextDigest => (text === null ? null : textDigest(text));
+
+const isDigest = (value: unknown): value is TextDigest => value === null || (typeof value === 'string' && /^[0-9a-f]{64}$/.test(value));
+
+/** The copy as read back from storage, when it has the copy's shape; its text is not checked here. */
+function copyShape(value: unknown): RecordCopy | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const copy = value as Partial<Record<keyof RecordCopy, unknown>>;
+  const fits =
+    copy.format === RECORD_COPY_FORMAT &&
+    copy.version === 1 &&
+    typeof copy.text === 'string' &&
+    typeof copy.digest === 'string' &&
+    isDigest(copy.digest) &&
+    Array.isArray(copy.replaced) &&
+    copy.replaced.every(isDigest);
+  return fits ? (value as RecordCopy) : undefined;
+}
+
+/** The copy's text is the one its digest names, and a record the store would accept. */
+function isSoundText(copy: RecordCopy): boolean {
+  if (textDigest(copy.text) !== copy.digest) return false;
+  try {
+    return isValidRecord(JSON.parse(copy.text));
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The copy after one more successful save, or `undefined` to keep the copy as it is. A save
+ * that replaced the copy's own text extends its chain; a save that replaced some other text
+ * (the copy lagged behind, or another window wrote in between) starts a chain of its own,
+ * unless the stored copy already descends from the text this save wrote: then that copy is
+ * the newer one, written by a save that came later but reached the copy first.
+ */
+export function nextRecordCopy(previous: unknown, write: RecordWrite): RecordCopy | undefined {
+  const copy = copyShape(previous);
+  const continues = copy !== undefined && copy.digest === write.replaced;
+  if (copy !== undefined && !continues && (copy.digest === write.digest || copy.replaced.includes(write.digest))) return undefined;
+  const older = continues ? copy.replaced : [];
+  return {
+    format: RECORD_COPY_FORMAT,
+    version: 1,
+    text: write.text,
+    digest: write.digest,
+    replaced: [write.replaced, ...older].slice(0, RECORD_COPY_CHAIN_LENGTH),
+  };
+}
+
+/**
+ * What to do at start-up, before the first load, given the text under the record key (or
+ * nothing) and the copy as read back (or nothing). Only when the stored text is one of the
+ * texts that the copy's saves replaced, an older text that this app wrote over and the
+ * storage then lost the write, does the copy's newer text go back under the key.
+ */
+export function decideRepair(storedText: string | null, copyValue: unknown): RepairDecision {
+  if (copyValue === undefined || copyValue === null) return { kind: 'keep', reason: 'no_copy' };
+  const copy = copyShape(copyValue);
+  if (copy === undefined) return { kind: 'keep', reason: 'unreadable_copy' };
+  if (storedText === copy.text) return { kind: 'keep', reason: 'equal' };
+  if (!copy.replaced.includes(digestOrNothing(storedText))) return { kind: 'keep', reason: 'not_replaced' };
+  if (!isSoundText(copy)) return { kind: 'keep', reason: 'unreadable_copy' };
+  return { kind: 'restore', text: copy.text };
+}

@@ -18,6 +18,28 @@ function devCsp(): Plugin {
   };
 }
 
+// The dev server registers no service worker. Should a worker of a build served earlier on
+// the same address still be installed, the dev server answers its update check with one that
+// removes itself and reloads its pages, so that the dev server's own modules are what runs.
+const RETIRING_WORKER = `self.addEventListener('install', () => self.skipWaiting());
+self.addEventListener('activate', (event) => event.waitUntil(self.registration.unregister()
+  .then(() => self.clients.matchAll({ type: 'window' }))
+  .then((pages) => Promise.all(pages.map((page) => page.navigate(page.url))))));
+`;
+function devRetiresWorker(): Plugin {
+  return {
+    name: 'peluna-dev-retires-worker',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use('/sw.js', (_request, response) => {
+        response.setHeader('Content-Type', 'text/javascript');
+        response.setHeader('Cache-Control', 'no-store');
+        response.end(RETIRING_WORKER);
+      });
+    },
+  };
+}
+
 // The installed app: a web app manifest, and a service worker that precaches the whole
 // build (the program, its styles and every picture the content bank and the screens use),
 // so that after the first visit the app opens and every figure shows with no network.
@@ -63,7 +85,7 @@ const pwa = VitePWA({
 
 export default defineConfig({
   base: './',
-  plugins: [react(), devCsp(), pwa],
+  plugins: [react(), devCsp(), devRetiresWorker(), pwa],
   // The whole content bank is compiled into the program (about 0.8 MB of the bundle), so the
   // app opens complete without a server; the warning limit allows for it.
   build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 1500 },

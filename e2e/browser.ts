@@ -1,7 +1,9 @@
 // Serves the built app on a loopback port and drives it in headless Chromium.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from '../scripts/setup.mjs';
 
@@ -86,6 +88,37 @@ export async function launchProfile(userDataDir: string): Promise<BrowserContext
     locale: 'ko-KR',
     timezoneId: 'Asia/Seoul',
   });
+}
+
+export interface ProfileBrowsers {
+  /** A new empty profile folder. */
+  newDir(): string;
+  /** Starts a browser on the profile in `dir` (a new one unless given) and gives its first page. */
+  start(dir?: string): Promise<{ readonly context: BrowserContext; readonly page: Page; readonly dir: string }>;
+  /** Closes every browser started here and removes every folder made here. */
+  closeAll(): Promise<void>;
+}
+
+export function profileBrowsers(): ProfileBrowsers {
+  const dirs: string[] = [];
+  const contexts: BrowserContext[] = [];
+  const newDir = (): string => {
+    const dir = mkdtempSync(join(tmpdir(), 'peluna-profile-'));
+    dirs.push(dir);
+    return dir;
+  };
+  return {
+    newDir,
+    async start(dir = newDir()) {
+      const context = await launchProfile(dir);
+      contexts.push(context);
+      return { context, page: context.pages()[0] ?? (await context.newPage()), dir };
+    },
+    async closeAll() {
+      for (const context of contexts.splice(0)) await context.close().catch(() => undefined);
+      for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
+    },
+  };
 }
 
 /** The process id of the browser (not of its helpers) running on the profile in `userDataDir`. */

@@ -1,35 +1,23 @@
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { bank, findItem } from '../src/bank';
 import type { LearningRecord } from '../src/record';
-import { browserProcessId, launchProfile, serveBuild, storedRecordText, type ServedBuild } from './browser';
+import { browserProcessId, profileBrowsers, serveBuild, storedRecordText, type ServedBuild } from './browser';
 import { answer, tab } from './learner';
 
 const CONFLICT = '다른 화면에서 학습 기록이 바뀌었습니다. 최신 기록을 다시 읽어 주세요.';
 const LEARNER_PAUSE_MS = 700;
 
 let app: ServedBuild;
-const dirs: string[] = [];
-const contexts: BrowserContext[] = [];
+const browsers = profileBrowsers();
 beforeAll(async () => {
   app = await serveBuild();
 });
-afterEach(async () => {
-  for (const context of contexts.splice(0)) await context.close().catch(() => undefined);
-  for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
-});
+afterEach(() => browsers.closeAll());
 afterAll(async () => {
   await app.close();
 });
-
-async function startBrowser(dir: string): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await launchProfile(dir);
-  contexts.push(context);
-  return { context, page: context.pages()[0] ?? (await context.newPage()) };
-}
 
 const parse = (text: string | null): LearningRecord | null => (text === null ? null : (JSON.parse(text) as LearningRecord));
 
@@ -94,7 +82,7 @@ async function killAndRestart(dir: string, context: BrowserContext): Promise<Pag
   process.kill(browserProcessId(dir), 'SIGKILL');
   await closed;
   await waitUntilGone(dir);
-  return (await startBrowser(dir)).page;
+  return (await browsers.start(dir)).page;
 }
 
 /** What the browser itself kept, read from a page of the app's origin that runs no program. */
@@ -103,16 +91,9 @@ async function keptByBrowser(page: Page): Promise<LearningRecord | null> {
   return parse(await storedRecordText(page));
 }
 
-const newDir = (): string => {
-  const dir = mkdtempSync(join(tmpdir(), 'peluna-profile-'));
-  dirs.push(dir);
-  return dir;
-};
-
 describe('the record through a killed browser', () => {
   it('keeps an answer given a second before the browser was killed', async () => {
-    const dir = newDir();
-    const { context, page } = await startBrowser(dir);
+    const { context, page, dir } = await browsers.start();
     await page.goto(app.url);
     await page.getByRole('heading', { name: '오늘의 한 걸음' }).waitFor();
     for (let i = 0; i < 3; i += 1) await studyOneModule(page);
@@ -140,8 +121,7 @@ describe('the record through a killed browser', () => {
   });
 
   it('keeps the very first save of a new learner through a kill a second later', async () => {
-    const dir = newDir();
-    const { context, page } = await startBrowser(dir);
+    const { context, page, dir } = await browsers.start();
     await page.goto(app.url);
     await page.getByRole('button', { name: /개념부터 시작/ }).click();
     await page.locator('.concept-card').waitFor();
@@ -157,8 +137,7 @@ describe('the record through a killed browser', () => {
   });
 
   it('puts back a lost save before the first load, and another open window locks as after any change', async () => {
-    const dir = newDir();
-    const { context, page: one } = await startBrowser(dir);
+    const { context, page: one } = await browsers.start();
     await one.goto(app.url);
     await one.getByRole('button', { name: /개념부터 시작/ }).click();
     await one.locator('.concept-card').waitFor();

@@ -1,35 +1,19 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { bank } from '../src/bank';
-import { collectErrors, launchProfile, serveBuild, storedRecordText, type ServedBuild } from './browser';
+import { collectErrors, profileBrowsers, serveBuild, storedRecordText, type ServedBuild } from './browser';
 
 const NEW_REVISION = '0123456789abcdef'.repeat(2);
 const dist = new URL('../dist/', import.meta.url).pathname;
-const profiles: string[] = [];
-const contexts: BrowserContext[] = [];
-const newDir = (prefix: string): string => {
-  const dir = mkdtempSync(join(tmpdir(), prefix));
-  profiles.push(dir);
-  return dir;
-};
-/** Starts the browser on a profile (a new one unless given) and gives its first page. */
-const startBrowser = async (dir = newDir('peluna-profile-')): Promise<{ context: BrowserContext; page: Page; dir: string }> => {
-  const context = await launchProfile(dir);
-  contexts.push(context);
-  return { context, page: context.pages()[0] ?? (await context.newPage()), dir };
-};
+const browsers = profileBrowsers();
 
 let app: ServedBuild;
 beforeAll(async () => {
   app = await serveBuild();
 });
-afterEach(async () => {
-  for (const context of contexts.splice(0)) await context.close();
-  for (const dir of profiles.splice(0)) rmSync(dir, { recursive: true, force: true });
-});
+afterEach(() => browsers.closeAll());
 afterAll(async () => {
   await app.close();
 });
@@ -71,7 +55,7 @@ const indexRevisions = (page: Page): Promise<(string | null)[]> =>
 
 describe('the app without a network', () => {
   it('opens offline after one visit, shows every figure and saves a study step, asking nothing of another origin', async () => {
-    const { context, page } = await startBrowser();
+    const { context, page } = await browsers.start();
     const errors = collectErrors(page);
     const origin = new URL(app.url).origin;
     const elsewhere: string[] = [];
@@ -107,7 +91,7 @@ describe('the app without a network', () => {
   });
 
   it('is installable: a valid manifest with the logo’s icons, an active service worker, and no inline script', async () => {
-    const { page } = await startBrowser();
+    const { page } = await browsers.start();
     await firstVisit(page, app.url);
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifestUrl = new URL(href!, app.url).href;
@@ -142,11 +126,11 @@ describe('the app without a network', () => {
   });
 
   it('takes a new version over on the next start, never in the middle of a session', async () => {
-    const copy = newDir('peluna-build-');
+    const copy = browsers.newDir();
     cpSync(dist, copy, { recursive: true });
     const served = await serveBuild(copy);
     try {
-      const { context, page, dir } = await startBrowser();
+      const { context, page, dir } = await browsers.start();
       await firstVisit(page, served.url);
       // A session of the installed version: the page is in the worker's charge.
       await page.reload();
@@ -180,7 +164,7 @@ describe('the app without a network', () => {
 
       // The next start: the browser closed and opened again on the same profile.
       await context.close();
-      const next = (await startBrowser(dir)).page;
+      const next = (await browsers.start(dir)).page;
       await next.goto(served.url);
       await next.getByRole('heading', { name: '오늘의 한 걸음' }).waitFor();
       await expect.poll(() => indexRevisions(next)).toEqual([NEW_REVISION]);

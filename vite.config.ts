@@ -46,11 +46,11 @@ function devRetiresWorker(): Plugin {
 // The worker's precache list carries each file's revision, so every build is a new version;
 // it installs in the background and takes over only once every window of the old version
 // has closed, that is on the next start, never in the middle of a session. It asks nothing
-// of any other origin. The worker is registered by a file of its own (no inline script, so
-// the page's policy stays strict), and only in the build: the dev server has none.
+// of any other origin. The program registers it (src/ui/shell/offlineWorker.ts): no inline
+// script, so the page's policy stays strict; the dev server has none.
 const pwa = VitePWA({
   registerType: 'prompt',
-  injectRegister: 'script',
+  injectRegister: false,
   manifestFilename: 'manifest.webmanifest',
   manifest: {
     id: './',

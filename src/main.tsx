@@ -11,6 +11,7 @@ import {
   createDurableRecord,
   homePageAddress,
   indexedDbRecordCopy,
+  registerOfflineWorker,
   requestPersistentStorage,
 } from './ui';
 import './ui/app.css';
@@ -20,6 +21,7 @@ import './ui/shell/shell.css';
 // put back a save that the browser lost when it was killed.
 const durable = createDurableRecord(browserStorage, indexedDbRecordCopy());
 void requestPersistentStorage();
+registerOfflineWorker();
 
 const controller = new ShellController({
   bank,

@@ -89,7 +89,7 @@ export {
   RECORD_COPY_FORMAT,
   RECORD_COPY_CHAIN_LENGTH,
   type RecordCopy,
-  type RecordWrite,
+  type RecordSave,
   type RepairDecision,
   type TextDigest,
 } from './recordCopy';

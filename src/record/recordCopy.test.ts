@@ -7,24 +7,21 @@ import {
   nextRecordCopy,
   textDigest,
   type RecordCopy,
-  type RecordWrite,
 } from './recordCopy';
 import { makeRecord } from './testing/builders';
 
 /** The stored text of a record after `n` saves: each save changes the plan's daily minutes. */
 const saved = (n: number): string => JSON.stringify(makeRecord({ goals: { ...makeRecord().goals, dailyMinutes: 10 + n } }));
-const write = (replaced: string | null, text: string): RecordWrite => ({
-  replaced: replaced === null ? null : textDigest(replaced),
-  text,
-  digest: textDigest(text),
-});
+/** The copy after one save that found `replaced` under the key and wrote `text`. */
+const afterSave = (copy: unknown, replaced: string | null, text: string) =>
+  nextRecordCopy(copy, [{ replaced: replaced === null ? null : textDigest(replaced), digest: textDigest(text) }], text);
 
 /** The copy after saves 1..n, the first of which wrote into an empty key. */
 function copyAfter(n: number, from: string | null = null): RecordCopy {
   let copy: RecordCopy | undefined;
   let replaced = from;
   for (let i = 1; i <= n; i += 1) {
-    copy = nextRecordCopy(copy, write(replaced, saved(i))) ?? copy;
+    copy = afterSave(copy, replaced, saved(i)) ?? copy;
     replaced = saved(i);
   }
   return copy!;
@@ -75,15 +72,23 @@ describe('the copy after a save', () => {
   });
 
   it('starts a chain of its own when it replaced a text the copy does not hold', () => {
-    expect(nextRecordCopy(copyAfter(3), write(saved(7), saved(8)))?.replaced).toEqual([textDigest(saved(7))]);
-    expect(nextRecordCopy({ broken: true }, write(saved(7), saved(8)))?.replaced).toEqual([textDigest(saved(7))]);
+    expect(afterSave(copyAfter(3), saved(7), saved(8))?.replaced).toEqual([textDigest(saved(7))]);
+    expect(afterSave({ broken: true }, saved(7), saved(8))?.replaced).toEqual([textDigest(saved(7))]);
   });
 
   it('keeps a copy that already descends from the text the save wrote', () => {
     // Two windows: the later save's copy reached the database before the earlier one's.
     const later = copyAfter(5);
-    expect(nextRecordCopy(later, write(saved(3), saved(4)))).toBeUndefined();
-    expect(nextRecordCopy(later, write(saved(9), saved(5)))).toBeUndefined();
+    expect(afterSave(later, saved(3), saved(4))).toBeUndefined();
+    expect(afterSave(later, saved(9), saved(5))).toBeUndefined();
+  });
+
+  it('takes saves that reach it together as if they came one by one', () => {
+    const saves = [3, 4, 5].map((i) => ({ replaced: textDigest(saved(i - 1)), digest: textDigest(saved(i)) }));
+    expect(nextRecordCopy(copyAfter(2), saves, saved(5))).toEqual(copyAfter(5));
+    // The newest of them is older than the stored copy: nothing to write, although an earlier one would have started a chain.
+    const behind = [{ replaced: textDigest(saved(20)), digest: textDigest(saved(21)) }, saves[1]!];
+    expect(nextRecordCopy(copyAfter(5), behind, saved(4))).toBeUndefined();
   });
 });
 
@@ -91,7 +96,7 @@ describe('the copy, whatever happens to the writes', () => {
   // Saves 1..n each replace the one before; the first wrote into an empty key. The key-value
   // storage kept the text of save `kept` (0: nothing) and lost the later ones.
   const apply = (order: readonly number[]): RecordCopy | undefined =>
-    order.reduce<RecordCopy | undefined>((copy, i) => nextRecordCopy(copy, write(i === 1 ? null : saved(i - 1), saved(i))) ?? copy, undefined);
+    order.reduce<RecordCopy | undefined>((copy, i) => afterSave(copy, i === 1 ? null : saved(i - 1), saved(i)) ?? copy, undefined);
   const minutesOf = (text: string): number => (JSON.parse(text) as { goals: { dailyMinutes: number } }).goals.dailyMinutes - 10;
 
   it('only ever moves the storage forward, to a text that was saved, in whatever order the copy writes land', () => {

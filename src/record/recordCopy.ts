@@ -25,10 +25,9 @@ export interface RecordCopy {
   readonly replaced: readonly TextDigest[];
 }
 
-/** One successful save: the text it found under the key and the text it wrote. */
-export interface RecordWrite {
+/** One successful save, by the digests of the text it found under the key and of the text it wrote. */
+export interface RecordSave {
   readonly replaced: TextDigest;
-  readonly text: string;
   readonly digest: string;
 }
 
@@ -67,25 +66,38 @@ function isSoundText(copy: RecordCopy): boolean {
   }
 }
 
+type Chain = Pick<RecordCopy, 'digest' | 'replaced'>;
+
+/** The chain leads up to, or is at, the text of the given digest. */
+const reaches = (chain: Chain | undefined, digest: string): boolean =>
+  chain !== undefined && (chain.digest === digest || chain.replaced.includes(digest));
+
 /**
- * The copy after one more successful save, or `undefined` to keep the copy as it is. A save
- * that replaced the copy's own text extends its chain; a save that replaced some other text
- * (the copy lagged behind, or another window wrote in between) starts a chain of its own,
- * unless the stored copy already descends from the text this save wrote: then that copy is
- * the newer one, written by a save that came later but reached the copy first.
+ * The chain after one more save, or `undefined` to keep it. A save that replaced the chain's
+ * own text extends it; a save that replaced some other text (the copy lagged behind, or
+ * another window wrote in between) starts a chain of its own, unless the chain or the stored
+ * copy already reaches the text this save wrote: then that is the newer one, made by a save
+ * that came later but reached the copy first.
  */
-export function nextRecordCopy(previous: unknown, write: RecordWrite): RecordCopy | undefined {
-  const copy = copyShape(previous);
-  const continues = copy !== undefined && copy.digest === write.replaced;
-  if (copy !== undefined && !continues && (copy.digest === write.digest || copy.replaced.includes(write.digest))) return undefined;
-  const older = continues ? copy.replaced : [];
-  return {
-    format: RECORD_COPY_FORMAT,
-    version: 1,
-    text: write.text,
-    digest: write.digest,
-    replaced: [write.replaced, ...older].slice(0, RECORD_COPY_CHAIN_LENGTH),
-  };
+function chainAfter(chain: Chain | undefined, save: RecordSave, stored: Chain | undefined): Chain | undefined {
+  const continues = chain !== undefined && chain.digest === save.replaced;
+  if (!continues && (reaches(chain, save.digest) || reaches(stored, save.digest))) return undefined;
+  const older = continues ? chain.replaced : [];
+  return { digest: save.digest, replaced: [save.replaced, ...older].slice(0, RECORD_COPY_CHAIN_LENGTH) };
+}
+
+/**
+ * The copy after successful saves in the order they were made, the last of which wrote
+ * `text`; `undefined` keeps the stored copy as it is. Saves in quick succession reach the
+ * copy together, so only the newest text is at hand, and the others by their digests.
+ */
+export function nextRecordCopy(previous: unknown, saves: readonly RecordSave[], text: string): RecordCopy | undefined {
+  const stored = copyShape(previous);
+  let chain: Chain | undefined = stored;
+  for (const save of saves) chain = chainAfter(chain, save, stored) ?? chain;
+  // When the newest save left the chain where it was, the stored copy is as new or newer.
+  if (chain === undefined || chain === stored || chain.digest !== saves.at(-1)?.digest) return undefined;
+  return { format: RECORD_COPY_FORMAT, version: 1, text, digest: chain.digest, replaced: chain.replaced };
 }
 
 /**

@@ -3,6 +3,7 @@ export { ShellController, isLocked, EXPORT_FILE_NAME, type ShellState, type Shel
 export { browserPlatform, browserStorage, downloadText } from './shell/browserPlatform';
 export { createDurableRecord, requestPersistentStorage, type DurableRecord } from './shell/durableRecord';
 export { indexedDbRecordCopy, type RecordCopyDatabase } from './shell/recordCopyDatabase';
+export { registerOfflineWorker } from './shell/offlineWorker';
 export { homePageAddress } from './settings';
 export * from './screens';
 export { modeLabel, answerResultLabel, pathLabel, recordActionLabel } from './labels';

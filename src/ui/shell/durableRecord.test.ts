@@ -52,6 +52,33 @@ describe('the copy beside every save', () => {
     expect(storage.data.get(RECORD_STORAGE_KEY)).toBe(text(22));
   });
 
+  it('follows every save while the database is slow, and writes the newest text once it answers', async () => {
+    const storage = memoryStorage();
+    const db = memoryDatabase();
+    const durable = createDurableRecord(storage, db);
+    let release: () => void = () => undefined;
+    const slow = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const update = db.update.getMockImplementation()!;
+    db.update.mockImplementationOnce(async (change) => {
+      await slow;
+      return update(change);
+    });
+    const store = createRecordStore(durable.storage);
+    store.loadState(bankHash);
+    store.saveState(record(20));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    for (let m = 21; m <= 30; m += 1) store.saveState(record(m));
+    release();
+    await durable.settled();
+    expect(db.update).toHaveBeenCalledTimes(2);
+    expect(db.value()).toMatchObject({
+      text: text(30),
+      replaced: [...Array.from({ length: 10 }, (_, i) => textDigest(text(29 - i))), null],
+    });
+  });
+
   it('copies nothing of a save the store refused or the storage could not take', async () => {
     const storage = memoryStorage();
     const db = memoryDatabase();

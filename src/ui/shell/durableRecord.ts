@@ -2,13 +2,13 @@
 // copy written after every successful save, the repair from it at start-up, and the request
 // that the browser keep this origin's storage under storage pressure.
 import {
+  RECORD_COPY_CHAIN_LENGTH,
   RECORD_STORAGE_KEY,
   decideRepair,
   nextRecordCopy,
   textDigest,
   type KeyValueStorage,
-  type RecordCopy,
-  type RecordWrite,
+  type RecordSave,
 } from '../../record';
 import type { RecordCopyDatabase } from './recordCopyDatabase';
 
@@ -32,40 +32,38 @@ interface Options {
 const timeout = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 const nextTask = (): Promise<void> => timeout(0);
 const UNREADABLE = Symbol('unreadable');
+/** How many saves waiting for the copy keep their whole text. */
+const WAITING_TEXTS = 4;
 
 /** The copy's side of the record store: `storage` is where the record store keeps the record. */
 export function createDurableRecord(storage: KeyValueStorage, database: RecordCopyDatabase, options: Options = {}): DurableRecord {
   const readLimitMs = options.readLimitMs ?? COPY_READ_LIMIT_MS;
   const wait = options.wait ?? timeout;
-  let queued: { readonly replaced: string | null; readonly text: string }[] = [];
+  // The saves not yet copied, oldest first: the latest few with their texts, any older ones
+  // by their digests only, so that a slow or stuck database holds on to few record texts.
+  let earlier: RecordSave[] = [];
+  let waiting: { readonly replaced: string | null; readonly text: string }[] = [];
   let writing: Promise<void> = Promise.resolve();
-  // The digest of the text written last: the next save replaces that very text as a rule.
+  // The digest of the text hashed last: the next save replaces that very text as a rule.
   let known: { readonly text: string; readonly digest: string } | null = null;
 
   const digestOf = (text: string): string => {
     if (known?.text !== text) known = { text, digest: textDigest(text) };
     return known.digest;
   };
+  const byDigest = (save: { readonly replaced: string | null; readonly text: string }): RecordSave => ({
+    replaced: save.replaced === null ? null : digestOf(save.replaced),
+    digest: digestOf(save.text),
+  });
 
-  async function writeQueued(): Promise<void> {
-    const saves = queued;
-    queued = [];
-    if (saves.length === 0) return;
-    const writes: RecordWrite[] = saves.map(({ replaced, text }) => ({
-      replaced: replaced === null ? null : digestOf(replaced),
-      text,
-      digest: digestOf(text),
-    }));
+  async function writeWaiting(): Promise<void> {
+    const newest = waiting.at(-1);
+    if (newest === undefined) return;
+    const saves = [...earlier, ...waiting.map(byDigest)];
+    earlier = [];
+    waiting = [];
     try {
-      await database.update((previous) => {
-        let copy: unknown = previous;
-        let changed: RecordCopy | undefined;
-        for (const write of writes) {
-          const next = nextRecordCopy(copy, write);
-          if (next !== undefined) copy = changed = next;
-        }
-        return changed;
-      });
+      await database.update((previous) => nextRecordCopy(previous, saves, newest.text));
     } catch {
       // A copy that could not follow the saves must not stand for them later.
       await database.remove().catch(() => undefined);
@@ -80,7 +78,7 @@ export function createDurableRecord(storage: KeyValueStorage, database: RecordCo
     scheduled = true;
     writing = writing.then(nextTask).then(() => {
       scheduled = false;
-      return writeQueued();
+      return writeWaiting();
     });
   }
 
@@ -97,7 +95,10 @@ export function createDurableRecord(storage: KeyValueStorage, database: RecordCo
       storage.setItem(key, value);
       // Only a write that went through is copied, and only with what it replaced.
       if (replaced === UNREADABLE) return;
-      queued.push({ replaced, text: value });
+      waiting.push({ replaced, text: value });
+      const oldest = waiting.length > WAITING_TEXTS ? waiting.shift() : undefined;
+      // Saves older than the chain holds would fall off it anyway.
+      if (oldest !== undefined) earlier = [...earlier, byDigest(oldest)].slice(-RECORD_COPY_CHAIN_LENGTH);
       schedule();
     },
   };

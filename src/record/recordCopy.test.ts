@@ -10,8 +10,8 @@ import {
 } from './recordCopy';
 import { makeRecord } from './testing/builders';
 
-/** The stored text of a record after `n` saves: each save changes the plan's daily minutes. */
-const saved = (n: number): string => JSON.stringify(makeRecord({ goals: { ...makeRecord().goals, dailyMinutes: 10 + n } }));
+/** The stored text of a record after `n` saves: each save changes the plan's direction. */
+const saved = (n: number): string => JSON.stringify(makeRecord({ goals: { ...makeRecord().goals, direction: `계획 ${n}` } }));
 /** The copy after one save that found `replaced` under the key and wrote `text`. */
 const afterSave = (copy: unknown, replaced: string | null, text: string) =>
   nextRecordCopy(copy, [{ replaced: replaced === null ? null : textDigest(replaced), digest: textDigest(text) }], text);
@@ -29,7 +29,7 @@ function copyAfter(n: number, from: string | null = null): RecordCopy {
 
 describe('the repair decision at start-up', () => {
   const copy = copyAfter(5);
-  const damaged = { ...copy, text: copy.text.replace('"dailyMinutes":15', '"dailyMinutes":16') };
+  const damaged = { ...copy, text: copy.text.replace('계획 5', '계획 6') };
   const notARecord = (() => {
     const text = '{"project":"Z"}';
     return { ...copy, text, digest: textDigest(text) };
@@ -97,7 +97,7 @@ describe('the copy, whatever happens to the writes', () => {
   // storage kept the text of save `kept` (0: nothing) and lost the later ones.
   const apply = (order: readonly number[]): RecordCopy | undefined =>
     order.reduce<RecordCopy | undefined>((copy, i) => afterSave(copy, i === 1 ? null : saved(i - 1), saved(i)) ?? copy, undefined);
-  const minutesOf = (text: string): number => (JSON.parse(text) as { goals: { dailyMinutes: number } }).goals.dailyMinutes - 10;
+  const saveNumber = (text: string): number => Number((JSON.parse(text) as { goals: { direction: string } }).goals.direction.slice(3));
 
   it('only ever moves the storage forward, to a text that was saved, in whatever order the copy writes land', () => {
     const cases = fc.integer({ min: 1, max: 12 }).chain((n) =>
@@ -111,7 +111,7 @@ describe('the copy, whatever happens to the writes', () => {
         const decision = decideRepair(kept === 0 ? null : saved(kept), apply(order));
         if (decision.kind === 'restore') {
           expect(order.map(saved)).toContain(decision.text);
-          expect(minutesOf(decision.text)).toBeGreaterThan(kept);
+          expect(saveNumber(decision.text)).toBeGreaterThan(kept);
         }
       }),
     );

@@ -8,8 +8,12 @@ import { sha256Hex } from '../bank';
 import { isValidRecord } from './validate';
 
 export const RECORD_COPY_FORMAT = 'orv-record-copy';
-/** How many replaced texts the copy remembers: more saves than the storage ever loses at once. */
-export const RECORD_COPY_CHAIN_LENGTH = 64;
+/**
+ * How many replaced texts the copy remembers. The browser limits how often it commits the
+ * key-value storage (with a large record, a few times an hour), so a kill can take back
+ * many minutes of saves; 512 digests (32 KB) cover more than an hour of study.
+ */
+export const RECORD_COPY_CHAIN_LENGTH = 512;
 
 /** A text's digest, or `null` for "nothing stored" (the key was empty). */
 export type TextDigest = string | null;

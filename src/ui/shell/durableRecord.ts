@@ -12,8 +12,12 @@ import {
 } from '../../record';
 import type { RecordCopyDatabase } from './recordCopyDatabase';
 
-/** At start-up the app waits this long at most for the copy before it loads without it. */
-export const COPY_READ_LIMIT_MS = 1500;
+/**
+ * At start-up the app waits this long at most for the copy before it loads without it: a
+ * cold database on a slow phone may take a moment, and a broken one must not keep the app
+ * locked.
+ */
+export const COPY_READ_LIMIT_MS = 3000;
 
 export interface DurableRecord {
   /** The storage to create the record store over: it passes everything through and copies each written record. */

@@ -36,7 +36,8 @@ export function AppShell({ controller, homePageAddress }: { readonly controller:
   const conceptCloseRef = useRef<HTMLButtonElement | null>(null);
   const focusBeforeHelp = useRef<Element | null>(null);
 
-  // Start-up: load right after the first drawing, and watch other windows from then on.
+  // Start-up: load after the first drawing (once the copy has put back any lost save), and
+  // watch other windows from then on.
   useEffect(() => {
     void controller.start();
     const onStorage = (event: StorageEvent) => {

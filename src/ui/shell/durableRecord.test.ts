@@ -79,6 +79,19 @@ describe('the copy beside every save', () => {
     });
   });
 
+  it('carries one chain across two windows that take turns, each after reading the other’s save', async () => {
+    const storage = memoryStorage();
+    const db = memoryDatabase();
+    const [one, two] = [createDurableRecord(storage, db), createDurableRecord(storage, db)];
+    saveThrough(one, 20);
+    await one.settled();
+    saveThrough(two, 21);
+    await two.settled();
+    saveThrough(one, 22);
+    await one.settled();
+    expect(db.value()).toMatchObject({ text: text(22), replaced: [textDigest(text(21)), textDigest(text(20)), null] });
+  });
+
   it('copies nothing of a save the store refused or the storage could not take', async () => {
     const storage = memoryStorage();
     const db = memoryDatabase();

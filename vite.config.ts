@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 // The page's Content-Security-Policy allows nothing but the app's own origin.
 // The dev server injects styles and a websocket for hot reload, so only there
@@ -17,9 +18,74 @@ function devCsp(): Plugin {
   };
 }
 
+// The dev server registers no service worker. Should a worker of a build served earlier on
+// the same address still be installed, the dev server answers its update check with one that
+// removes itself and reloads its pages, so that the dev server's own modules are what runs.
+const RETIRING_WORKER = `self.addEventListener('install', () => self.skipWaiting());
+self.addEventListener('activate', (event) => event.waitUntil(self.registration.unregister()
+  .then(() => self.clients.matchAll({ type: 'window' }))
+  .then((pages) => Promise.all(pages.map((page) => page.navigate(page.url))))));
+`;
+function devRetiresWorker(): Plugin {
+  return {
+    name: 'peluna-dev-retires-worker',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use('/sw.js', (_request, response) => {
+        response.setHeader('Content-Type', 'text/javascript');
+        response.setHeader('Cache-Control', 'no-store');
+        response.end(RETIRING_WORKER);
+      });
+    },
+  };
+}
+
+// The installed app: a web app manifest, and a service worker that precaches the whole
+// build (the program, its styles and every picture the content bank and the screens use),
+// so that after the first visit the app opens and every figure shows with no network.
+// The worker's precache list carries each file's revision, so every build is a new version;
+// it installs in the background and takes over only once every window of the old version
+// has closed, that is on the next start, never in the middle of a session. It asks nothing
+// of any other origin. The program registers it (src/ui/shell/offlineWorker.ts): no inline
+// script, so the page's policy stays strict; the dev server has none.
+const pwa = VitePWA({
+  registerType: 'prompt',
+  injectRegister: false,
+  manifestFilename: 'manifest.webmanifest',
+  manifest: {
+    id: './',
+    name: '펠루나',
+    short_name: '펠루나',
+    description: '중학생이 스스로 수학을 공부하도록 돕는 학습 도우미',
+    lang: 'ko',
+    dir: 'ltr',
+    start_url: './',
+    scope: './',
+    display: 'standalone',
+    theme_color: '#f6f4ee',
+    background_color: '#f7f5f0',
+    icons: [
+      { src: 'design/peluna-icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: 'design/peluna-icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: 'design/peluna-icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*.{html,js,css,svg,png,webmanifest}'],
+    // The program bundle holds the whole content bank.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    navigateFallback: 'index.html',
+    cleanupOutdatedCaches: true,
+    skipWaiting: false,
+    clientsClaim: false,
+    runtimeCaching: [],
+  },
+  devOptions: { enabled: false },
+});
+
 export default defineConfig({
   base: './',
-  plugins: [react(), devCsp()],
+  plugins: [react(), devCsp(), devRetiresWorker(), pwa],
   // The whole content bank is compiled into the program (about 0.8 MB of the bundle), so the
   // app opens complete without a server; the warning limit allows for it.
   build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 1500 },

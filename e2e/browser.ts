@@ -1,6 +1,9 @@
 // Serves the built app on a loopback port and drives it in headless Chromium.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from '../scripts/setup.mjs';
 
@@ -25,30 +28,45 @@ export function collectErrors(page: Page): string[] {
   return errors;
 }
 
-export async function openApp(): Promise<AppUnderTest> {
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function chromiumPath(): string {
   const executablePath = process.env.CHROMIUM_PATH ?? findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+  return executablePath;
+}
+
+export interface ServedBuild {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/** Serves a build (the project's own, or a copy of it in `outDir`) on a loopback port of its own. */
+export async function serveBuild(outDir?: string): Promise<ServedBuild> {
   const server: PreviewServer = await preview({
     root,
     logLevel: 'silent',
+    ...(outDir === undefined ? {} : { build: { outDir } }),
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
   });
   const address = server.httpServer.address();
   if (address === null || typeof address === 'string') throw new Error('preview server has no port');
-  const url = `http://127.0.0.1:${address.port}/`;
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return { url: `http://127.0.0.1:${address.port}/`, close: () => server.close() };
+}
+
+export async function openApp(): Promise<AppUnderTest> {
+  const executablePath = chromiumPath();
+  const server = await serveBuild();
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   return {
-    url,
+    url: server.url,
     browser,
     async newPage({ context } = {}) {
       const ctx = context ?? (await browser.newContext({ viewport: PHONE, locale: 'ko-KR', timezoneId: 'Asia/Seoul' }));
@@ -121,6 +139,64 @@ export async function enlargeText(page: Page, percent = 200): Promise<void> {
       root.style.fontSize = `${Number.parseFloat(getComputedStyle(root).fontSize) * factor}px`;
     });
   }, percent / 100);
+}
+
+/** A browser on a profile of its own that lasts across launches, like a phone's browser. */
+export async function launchProfile(userDataDir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(userDataDir, {
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+    viewport: PHONE,
+    locale: 'ko-KR',
+    timezoneId: 'Asia/Seoul',
+  });
+}
+
+export interface ProfileBrowsers {
+  /** A new empty profile folder. */
+  newDir(): string;
+  /** Starts a browser on the profile in `dir` (a new one unless given) and gives its first page. */
+  start(dir?: string): Promise<{ readonly context: BrowserContext; readonly page: Page; readonly dir: string }>;
+  /** Closes every browser started here and removes every folder made here. */
+  closeAll(): Promise<void>;
+}
+
+export function profileBrowsers(): ProfileBrowsers {
+  const dirs: string[] = [];
+  const contexts: BrowserContext[] = [];
+  const newDir = (): string => {
+    const dir = mkdtempSync(join(tmpdir(), 'peluna-profile-'));
+    dirs.push(dir);
+    return dir;
+  };
+  return {
+    newDir,
+    async start(dir = newDir()) {
+      const context = await launchProfile(dir);
+      contexts.push(context);
+      return { context, page: context.pages()[0] ?? (await context.newPage()), dir };
+    },
+    async closeAll() {
+      for (const context of contexts.splice(0)) await context.close().catch(() => undefined);
+      for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The process id of the browser (not of its helpers) running on the profile in `userDataDir`. */
+export function browserProcessId(userDataDir: string): number {
+  const found = readdirSync('/proc')
+    .filter((name) => /^\d+$/.test(name))
+    .filter((pid) => {
+      try {
+        const args = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0');
+        return args.includes(`--user-data-dir=${userDataDir}`) && !args.some((a) => a.startsWith('--type='));
+      } catch {
+        return false;
+      }
+    });
+  if (found.length !== 1) throw new Error(`expected one browser process on ${userDataDir}, found ${found.length}`);
+  return Number(found[0]);
 }
 
 /** Lets a test fill the storage to its quota: while `window.__storageFull` is true, writes fail. */

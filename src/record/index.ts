@@ -82,3 +82,14 @@ export {
   type SaveResult,
 } from './store';
 export { KNOWN_UPGRADES, type KnownUpgrades } from './knownUpgrades';
+export {
+  decideRepair,
+  nextRecordCopy,
+  textDigest,
+  RECORD_COPY_FORMAT,
+  RECORD_COPY_CHAIN_LENGTH,
+  type RecordCopy,
+  type RecordSave,
+  type RepairDecision,
+  type TextDigest,
+} from './recordCopy';

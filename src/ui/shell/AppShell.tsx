@@ -38,9 +38,10 @@ export function AppShell({ controller, homePageAddress }: { readonly controller:
   const conceptCloseRef = useRef<HTMLButtonElement | null>(null);
   const focusBeforeHelp = useRef<Element | null>(null);
 
-  // Start-up: load right after the first drawing, and watch other windows from then on.
+  // Start-up: load after the first drawing (once the copy has put back any lost save), and
+  // watch other windows from then on.
   useEffect(() => {
-    controller.load();
+    void controller.start();
     const onStorage = (event: StorageEvent) => {
       if (event.storageArea !== localStorageOrNull()) return;
       if (event.key === null || event.key === RECORD_STORAGE_KEY) controller.storageChanged(event.key);

@@ -78,6 +78,8 @@ export interface ShellOptions {
   readonly homePageAddress: string;
   /** The widget hookups; without it (a test, a page without a phone) there is no widget. */
   readonly device?: ShellDevice;
+  /** What must happen before the first load (putting back a save the storage lost); it never fails. */
+  readonly beforeLoad?: () => Promise<void>;
 }
 
 /** Is the record unusable for editing right now? */
@@ -159,6 +161,12 @@ export class ShellController {
   }
 
   // --- loading and saving -------------------------------------------------------------
+  /** Start-up: whatever must come before the first load, then the load. */
+  async start(): Promise<void> {
+    await this.options.beforeLoad?.();
+    this.load();
+  }
+
   /** The first load, right after the first drawing. */
   load(): void {
     const { state, error } = this.options.store.loadState(this.options.bank.hash);

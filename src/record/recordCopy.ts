@@ -1,0 +1,121 @@
+// The durable second copy of the stored record. The key-value storage commits lazily, so a
+// browser or phone that kills the app can bring back a text several saves old. Beside it the
+// app keeps, in a storage that commits at once, the text it last wrote under the record key
+// together with the digests of the texts its saves replaced, newest first. At start-up the
+// decision below uses that chain to put back exactly the writes the platform lost: only when
+// the stored text is one that this app itself replaced. It never merges and never guesses.
+import { sha256Hex } from '../bank';
+import { isValidRecord } from './validate';
+
+export const RECORD_COPY_FORMAT = 'orv-record-copy';
+/**
+ * How many replaced texts the copy remembers. The browser limits how often it commits the
+ * key-value storage (with a large record, a few times an hour), so a kill can take back
+ * many minutes of saves; 512 digests (32 KB) cover more than an hour of study.
+ */
+export const RECORD_COPY_CHAIN_LENGTH = 512;
+
+/** A text's digest, or `null` for "nothing stored" (the key was empty). */
+export type TextDigest = string | null;
+
+export interface RecordCopy {
+  readonly format: typeof RECORD_COPY_FORMAT;
+  readonly version: 1;
+  /** The text the last successful save wrote under the record key. */
+  readonly text: string;
+  /** The digest of `text`, to tell a damaged copy from a sound one. */
+  readonly digest: string;
+  /** The digests of the texts that the saves leading to `text` replaced, newest first. */
+  readonly replaced: readonly TextDigest[];
+}
+
+/** One successful save, by the digests of the text it found under the key and of the text it wrote. */
+export interface RecordSave {
+  readonly replaced: TextDigest;
+  readonly digest: string;
+}
+
+export type RepairDecision =
+  | { readonly kind: 'restore'; readonly text: string }
+  | { readonly kind: 'keep'; readonly reason: 'no_copy' | 'unreadable_copy' | 'equal' | 'not_replaced' };
+
+/** The SHA-256 of a text in UTF-8, as 64 lowercase hexadecimal digits. */
+export const textDigest = (text: string): string => sha256Hex(text);
+const digestOrNothing = (text: string | null): TextDigest => (text === null ? null : textDigest(text));
+
+const isDigest = (value: unknown): value is TextDigest => value === null || (typeof value === 'string' && /^[0-9a-f]{64}$/.test(value));
+
+/** The copy as read back from storage, when it has the copy's shape; its text is not checked here. */
+function copyShape(value: unknown): RecordCopy | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const copy = value as Partial<Record<keyof RecordCopy, unknown>>;
+  const fits =
+    copy.format === RECORD_COPY_FORMAT &&
+    copy.version === 1 &&
+    typeof copy.text === 'string' &&
+    typeof copy.digest === 'string' &&
+    isDigest(copy.digest) &&
+    Array.isArray(copy.replaced) &&
+    copy.replaced.every(isDigest);
+  return fits ? (value as RecordCopy) : undefined;
+}
+
+/** The copy's text is the one its digest names, and a record the store would accept. */
+function isSoundText(copy: RecordCopy): boolean {
+  if (textDigest(copy.text) !== copy.digest) return false;
+  try {
+    return isValidRecord(JSON.parse(copy.text));
+  } catch {
+    return false;
+  }
+}
+
+type Chain = Pick<RecordCopy, 'digest' | 'replaced'>;
+
+/** The chain leads up to, or is at, the text of the given digest. */
+const reaches = (chain: Chain | undefined, digest: string): boolean =>
+  chain !== undefined && (chain.digest === digest || chain.replaced.includes(digest));
+
+/**
+ * The chain after one more save, or `undefined` to keep it. A save that replaced the chain's
+ * own text extends it; a save that replaced some other text (the copy lagged behind, or
+ * another window wrote in between) starts a chain of its own, unless the chain or the stored
+ * copy already reaches the text this save wrote: then that is the newer one, made by a save
+ * that came later but reached the copy first.
+ */
+function chainAfter(chain: Chain | undefined, save: RecordSave, stored: Chain | undefined): Chain | undefined {
+  const continues = chain !== undefined && chain.digest === save.replaced;
+  if (!continues && (reaches(chain, save.digest) || reaches(stored, save.digest))) return undefined;
+  const older = continues ? chain.replaced : [];
+  return { digest: save.digest, replaced: [save.replaced, ...older].slice(0, RECORD_COPY_CHAIN_LENGTH) };
+}
+
+/**
+ * The copy after successful saves in the order they were made, the last of which wrote
+ * `text`; `undefined` keeps the stored copy as it is. Saves in quick succession reach the
+ * copy together, so only the newest text is at hand, and the others by their digests.
+ */
+export function nextRecordCopy(previous: unknown, saves: readonly RecordSave[], text: string): RecordCopy | undefined {
+  const stored = copyShape(previous);
+  let chain: Chain | undefined = stored;
+  for (const save of saves) chain = chainAfter(chain, save, stored) ?? chain;
+  // When the newest save left the chain where it was, the stored copy is as new or newer.
+  if (chain === undefined || chain === stored || chain.digest !== saves.at(-1)?.digest) return undefined;
+  return { format: RECORD_COPY_FORMAT, version: 1, text, digest: chain.digest, replaced: chain.replaced };
+}
+
+/**
+ * What to do at start-up, before the first load, given the text under the record key (or
+ * nothing) and the copy as read back (or nothing). Only when the stored text is one of the
+ * texts that the copy's saves replaced, an older text that this app wrote over and the
+ * storage then lost the write, does the copy's newer text go back under the key.
+ */
+export function decideRepair(storedText: string | null, copyValue: unknown): RepairDecision {
+  if (copyValue === undefined || copyValue === null) return { kind: 'keep', reason: 'no_copy' };
+  const copy = copyShape(copyValue);
+  if (copy === undefined) return { kind: 'keep', reason: 'unreadable_copy' };
+  if (storedText === copy.text) return { kind: 'keep', reason: 'equal' };
+  if (!copy.replaced.includes(digestOrNothing(storedText))) return { kind: 'keep', reason: 'not_replaced' };
+  if (!isSoundText(copy)) return { kind: 'keep', reason: 'unreadable_copy' };
+  return { kind: 'restore', text: copy.text };
+}

@@ -1,0 +1,193 @@
+import { describe, expect, it, vi } from 'vitest';
+import { RECORD_STORAGE_KEY, createRecordStore, textDigest, type RecordCopy } from '../../record';
+import { makeRecord } from '../../record/testing/builders';
+import { memoryStorage } from '../../record/testing/memoryStorage';
+import { createDurableRecord, requestPersistentStorage } from './durableRecord';
+import type { RecordCopyDatabase } from './recordCopyDatabase';
+
+const bankHash = 'f'.repeat(64);
+const record = (minutes: number) => makeRecord({ goals: { ...makeRecord().goals, dailyMinutes: minutes } });
+const text = (minutes: number) => JSON.stringify(record(minutes));
+
+/** A copy database in memory that can fail on writing or never answer a read. */
+function memoryDatabase(initial?: RecordCopy) {
+  let value: unknown = initial;
+  const faults = { failWrites: false, hangReads: false };
+  return Object.assign(faults, {
+    value: () => value,
+    read: vi.fn((): Promise<unknown> => (faults.hangReads ? new Promise<unknown>(() => undefined) : Promise.resolve(value))),
+    update: vi.fn(async (change: (previous: unknown) => RecordCopy | undefined): Promise<void> => {
+      if (faults.failWrites) throw new DOMException('The disk is full.', 'QuotaExceededError');
+      value = change(value) ?? value;
+    }),
+    remove: vi.fn(async (): Promise<void> => {
+      value = undefined;
+    }),
+  }) satisfies RecordCopyDatabase;
+}
+
+/** Saves 20, 21, … daily minutes through a record store over the durable record's storage. */
+function saveThrough(durable: ReturnType<typeof createDurableRecord>, ...minutes: number[]) {
+  const store = createRecordStore(durable.storage);
+  store.loadState(bankHash);
+  return minutes.map((m) => store.saveState(record(m)));
+}
+
+describe('the copy beside every save', () => {
+  it('holds the text the store wrote and the digests of the texts it replaced, newest first', async () => {
+    const storage = memoryStorage();
+    const db = memoryDatabase();
+    const durable = createDurableRecord(storage, db);
+    saveThrough(durable, 20, 21);
+    await durable.settled();
+    saveThrough(durable, 22);
+    await durable.settled();
+    expect(db.value()).toEqual({
+      format: 'orv-record-copy',
+      version: 1,
+      text: text(22),
+      digest: textDigest(text(22)),
+      replaced: [textDigest(text(21)), textDigest(text(20)), null],
+    });
+    expect(storage.data.get(RECORD_STORAGE_KEY)).toBe(text(22));
+  });
+
+  it('follows every save while the database is slow, and writes the newest text once it answers', async () => {
+    const storage = memoryStorage();
+    const db = memoryDatabase();
+    const durable = createDurableRecord(storage, db);
+    let release: () => void = () => undefined;
+    const slow = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const update = db.update.getMockImplementation()!;
+    db.update.mockImplementationOnce(async (change) => {
+      await slow;
+      return update(change);
+    });
+    const store = createRecordStore(durable.storage);
+    store.loadState(bankHash);
+    store.saveState(record(20));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    for (let m = 21; m <= 30; m += 1) store.saveState(record(m));
+    release();
+    await durable.settled();
+    expect(db.update).toHaveBeenCalledTimes(2);
+    expect(db.value()).toMatchObject({
+      text: text(30),
+      replaced: [...Array.from({ length: 10 }, (_, i) => textDigest(text(29 - i))), null],
+    });
+  });
+
+  it('carries one chain across two windows that take turns, each after reading the other’s save', async () => {
+    const storage = memoryStorage();
+    const db = memoryDatabase();
+    const [one, two] = [createDurableRecord(storage, db), createDurableRecord(storage, db)];
+    saveThrough(one, 20);
+    await one.settled();
+    saveThrough(two, 21);
+    await two.settled();
+    saveThrough(one, 22);
+    await one.settled();
+    expect(db.value()).toMatchObject({ text: text(22), replaced: [textDigest(text(21)), textDigest(text(20)), null] });
+  });
+
+  it('copies nothing of a save the store refused or the storage could not take', async () => {
+    const storage = memoryStorage();
+    const db = memoryDatabase();
+    const durable = createDurableRecord(storage, db);
+    const store = createRecordStore(durable.storage);
+    store.loadState(bankHash);
+    storage.full = true;
+    expect(store.saveState(record(20)).ok).toBe(false);
+    storage.full = false;
+    storage.data.set(RECORD_STORAGE_KEY, text(30)); // another window
+    expect(store.saveState(record(21)).conflict).toBe(true);
+    await durable.settled();
+    expect(db.update).not.toHaveBeenCalled();
+    expect(db.value()).toBeUndefined();
+  });
+
+  it('passes other keys through without copying them', async () => {
+    const storage = memoryStorage();
+    const db = memoryDatabase();
+    const durable = createDurableRecord(storage, db);
+    durable.storage.setItem('orv-project-z-report-draft-v1', '{}');
+    await durable.settled();
+    expect(storage.data.get('orv-project-z-report-draft-v1')).toBe('{}');
+    expect(db.update).not.toHaveBeenCalled();
+  });
+
+  it('removes a copy that could not follow a save, so it cannot stand for it later', async () => {
+    const storage = memoryStorage();
+    const db = memoryDatabase();
+    const durable = createDurableRecord(storage, db);
+    saveThrough(durable, 20);
+    await durable.settled();
+    db.failWrites = true;
+    expect(saveThrough(durable, 21)[0]!.ok).toBe(true);
+    await durable.settled();
+    expect(db.value()).toBeUndefined();
+  });
+});
+
+describe('the repair at start-up', () => {
+  /** The copy after saves of 20, 21 and 22 minutes, the first into an empty key. */
+  async function copyOfThreeSaves(): Promise<RecordCopy> {
+    const db = memoryDatabase();
+    const durable = createDurableRecord(memoryStorage(), db);
+    saveThrough(durable, 20, 21, 22);
+    await durable.settled();
+    return db.value() as RecordCopy;
+  }
+
+  it.each([
+    ['puts back the newest save over a text it replaced', text(20), text(22)],
+    ['puts back the newest save into a key that lost even the first one', undefined, text(22)],
+    ['leaves a text the copy never replaced', text(40), text(40)],
+    ['leaves the text when it is the copy’s own', text(22), text(22)],
+  ])('%s', async (_label, stored, expected) => {
+    const storage = memoryStorage(stored === undefined ? {} : { [RECORD_STORAGE_KEY]: stored });
+    const durable = createDurableRecord(storage, memoryDatabase(await copyOfThreeSaves()));
+    await durable.restore();
+    expect(storage.data.get(RECORD_STORAGE_KEY)).toBe(expected);
+    expect(createRecordStore(storage).loadState(bankHash)).toEqual({ state: JSON.parse(expected), error: null });
+  });
+
+  it('runs once, and loads without the copy when the copy does not answer in time', async () => {
+    const storage = memoryStorage({ [RECORD_STORAGE_KEY]: text(20) });
+    const db = memoryDatabase(await copyOfThreeSaves());
+    db.hangReads = true;
+    const durable = createDurableRecord(storage, db, { wait: () => Promise.resolve() });
+    await durable.restore();
+    await durable.restore();
+    expect(db.read).toHaveBeenCalledTimes(1);
+    expect(storage.data.get(RECORD_STORAGE_KEY)).toBe(text(20));
+  });
+
+  it('changes nothing when the storage cannot be read', async () => {
+    const storage = memoryStorage({ [RECORD_STORAGE_KEY]: text(20) });
+    storage.failReads = true;
+    const durable = createDurableRecord(storage, memoryDatabase(await copyOfThreeSaves()));
+    await expect(durable.restore()).resolves.toBeUndefined();
+    expect(storage.writes).toBe(0);
+  });
+});
+
+describe('asking to keep the storage', () => {
+  const manager = (persisted: boolean, persist: () => Promise<boolean>) =>
+    ({ persisted: vi.fn(async () => persisted), persist: vi.fn(persist) }) as unknown as StorageManager & {
+      persist: ReturnType<typeof vi.fn>;
+    };
+
+  it('asks only when the storage is not kept yet, and takes a refusal or a failure quietly', async () => {
+    const kept = manager(true, async () => true);
+    await requestPersistentStorage(kept);
+    expect(kept.persist).not.toHaveBeenCalled();
+    const refused = manager(false, async () => false);
+    await requestPersistentStorage(refused);
+    expect(refused.persist).toHaveBeenCalledTimes(1);
+    await expect(requestPersistentStorage(manager(false, () => Promise.reject(new Error('no'))))).resolves.toBeUndefined();
+    await expect(requestPersistentStorage(undefined)).resolves.toBeUndefined();
+  });
+});

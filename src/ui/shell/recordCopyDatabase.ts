@@ -1,0 +1,83 @@
+// The durable copy of the record lives in IndexedDB: unlike the key-value storage, a
+// transaction with strict durability is on disk by the time it reports completion.
+import { RECORD_STORAGE_KEY, type RecordCopy } from '../../record';
+
+export const COPY_DATABASE_NAME = 'orv-project-z-record-copy-v1';
+const COPY_STORE_NAME = 'copies';
+
+/** Where the copy is kept; every operation settles, and fails by rejecting. */
+export interface RecordCopyDatabase {
+  read(): Promise<unknown>;
+  /** Applies `change` to the stored copy in one transaction; `undefined` from it keeps the copy. */
+  update(change: (previous: unknown) => RecordCopy | undefined): Promise<void>;
+  remove(): Promise<void>;
+}
+
+function settled(request: IDBRequest): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function finished(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+  });
+}
+
+function open(factory: IDBFactory): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = factory.open(COPY_DATABASE_NAME, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(COPY_STORE_NAME);
+    request.onsuccess = () => {
+      const database = request.result;
+      // A newer version of the app opening the database in another window must not wait for this one.
+      database.onversionchange = () => database.close();
+      resolve(database);
+    };
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
+    request.onblocked = () => reject(new Error('IndexedDB is blocked'));
+  });
+}
+
+/** The copy in this origin's IndexedDB; without IndexedDB every operation rejects. */
+export function indexedDbRecordCopy(factory: IDBFactory | undefined = globalThis.indexedDB): RecordCopyDatabase {
+  let connection: Promise<IDBDatabase> | null = null;
+  const database = (): Promise<IDBDatabase> => {
+    if (factory === undefined) return Promise.reject(new Error('IndexedDB is not available'));
+    connection ??= open(factory).catch((error: unknown) => {
+      connection = null;
+      throw error;
+    });
+    return connection;
+  };
+  const transaction = async (mode: IDBTransactionMode): Promise<IDBTransaction> =>
+    (await database()).transaction(COPY_STORE_NAME, mode, { durability: mode === 'readwrite' ? 'strict' : 'default' });
+
+  return {
+    async read() {
+      return settled((await transaction('readonly')).objectStore(COPY_STORE_NAME).get(RECORD_STORAGE_KEY));
+    },
+    async update(change) {
+      const tx = await transaction('readwrite');
+      const done = finished(tx);
+      const store = tx.objectStore(COPY_STORE_NAME);
+      // Read and write within the one transaction, so that no other window writes in between.
+      const get = store.get(RECORD_STORAGE_KEY);
+      get.onsuccess = () => {
+        const next = change(get.result);
+        if (next !== undefined) store.put(next, RECORD_STORAGE_KEY);
+      };
+      await done;
+    },
+    async remove() {
+      const tx = await transaction('readwrite');
+      const done = finished(tx);
+      tx.objectStore(COPY_STORE_NAME).delete(RECORD_STORAGE_KEY);
+      await done;
+    },
+  };
+}

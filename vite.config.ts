@@ -1,5 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { bankContent } from './scripts/bankContentPlugin.ts';
 
 // The page's Content-Security-Policy allows nothing but the app's own origin.
 // The dev server injects styles and a websocket for hot reload, so only there
@@ -19,10 +21,8 @@ function devCsp(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [react(), devCsp()],
-  // The whole content bank is compiled into the program (about 0.8 MB of the bundle), so the
-  // app opens complete without a server; the warning limit allows for it.
-  build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  plugins: [react(), devCsp(), bankContent(fileURLToPath(new URL('./src/bank/content', import.meta.url)))],
+  build: { target: 'es2020', sourcemap: false },
   preview: { host: '127.0.0.1' },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],

@@ -1,14 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { bank } from './bank';
 import { createInertAcademyController } from './academy';
+import { shippedBank } from './bank/shippedBank';
 import { createRecordStore } from './record';
 import { AppShell, ShellController, browserPlatform, browserStorage, homePageAddress } from './ui';
 import './ui/app.css';
 import './ui/shell/shell.css';
 
 const controller = new ShellController({
-  bank,
+  bank: shippedBank,
   store: createRecordStore(browserStorage),
   platform: browserPlatform,
   academy: createInertAcademyController(),

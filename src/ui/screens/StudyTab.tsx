@@ -1,9 +1,10 @@
 // The study tab: the catalog when nothing is under way, else the screen of the session's phase.
 import { findItem, findModule, type Module } from '../../bank';
 import { advancePhase, type LearningRecord, type Session } from '../../record';
-import { useBank } from '../bankContext';
+import { useBank, useBankContent, useReloadBankContent } from '../bankContext';
 import type { FinishStudy, OpenImage, Persist, Semester, StartStudy } from '../types';
 import { ConceptCardsScreen } from './ConceptCardsScreen';
+import { ContentWait } from './ContentWait';
 import { ModuleCatalog } from './ModuleCatalog';
 import { QuestionScreen } from './QuestionScreen';
 import { SummaryScreen } from './SummaryScreen';
@@ -28,6 +29,8 @@ export interface StudyTabProps {
 export function StudyTab(props: StudyTabProps) {
   const { session, state, persist, onOpenImage, locked } = props;
   const bank = useBank();
+  const content = useBankContent();
+  const reloadContent = useReloadBankContent();
 
   if (session === undefined) {
     return (
@@ -45,6 +48,9 @@ export function StudyTab(props: StudyTabProps) {
       </section>
     );
   }
+
+  // A session under way needs the cards and item texts, which arrive right after the start.
+  if (content !== 'loaded') return <ContentWait state={content} onRetry={reloadContent} />;
 
   const module = findModule(bank, session.moduleId);
   if (module === undefined) {

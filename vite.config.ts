@@ -1,7 +1,8 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { fileURLToPath } from 'node:url';
 import { bankContent } from './scripts/bankContentPlugin.ts';
+import { firstDrawing } from './scripts/firstDrawingPlugin.ts';
 
 // The page's Content-Security-Policy allows nothing but the app's own origin.
 // The dev server injects styles and a websocket for hot reload, so only there
@@ -21,7 +22,7 @@ function devCsp(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [react(), devCsp(), bankContent(fileURLToPath(new URL('./src/bank/content', import.meta.url)))],
+  plugins: [react(), devCsp(), bankContent(fileURLToPath(new URL('./src/bank/content', import.meta.url))), firstDrawing()],
   build: { target: 'es2020', sourcemap: false },
   preview: { host: '127.0.0.1' },
   test: {

@@ -1,0 +1,59 @@
+// Puts the app's first drawing into the built page: the today tab of an empty record, locked,
+// drawn at build time by src/firstDrawing.tsx, so that it is on screen as soon as the page and
+// its styles are in, before the program has run. With it goes the page's one inline script,
+// which covers that drawing's tab where the device holds a record, allowed by its digest in
+// the page's Content-Security-Policy.
+import { createHash } from 'node:crypto';
+import { createServer, type Plugin, type ResolvedConfig } from 'vite';
+
+const ENTRY = '/src/firstDrawing.tsx';
+const EMPTY_ROOT = '<div id="root"></div>';
+const SCRIPT_SRC_SELF = /(<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self')/;
+
+interface FirstDrawingModule {
+  renderFirstDrawing(): string;
+  readonly FIRST_DRAWING_COVER_SCRIPT: string;
+}
+
+/** Draws the first drawing with the app's own modules, through a server of the same configuration. */
+async function drawFirstDrawing(config: ResolvedConfig): Promise<FirstDrawingModule & { readonly html: string }> {
+  const server = await createServer({
+    configFile: config.configFile ?? false,
+    root: config.root,
+    mode: config.mode,
+    logLevel: 'warn',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const module = (await server.ssrLoadModule(ENTRY)) as FirstDrawingModule;
+    return { ...module, html: module.renderFirstDrawing() };
+  } finally {
+    await server.close();
+  }
+}
+
+export function firstDrawing(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'peluna-first-drawing',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(page) {
+        if (!page.includes(EMPTY_ROOT)) throw new Error(`index.html has no ${EMPTY_ROOT} for the first drawing`);
+        if (!SCRIPT_SRC_SELF.test(page)) throw new Error("index.html's Content-Security-Policy has no script-src 'self' to allow the cover script in");
+        const { html, FIRST_DRAWING_COVER_SCRIPT: script } = await drawFirstDrawing(config);
+        const digest = createHash('sha256').update(script, 'utf8').digest('base64');
+        return page
+          .replace(SCRIPT_SRC_SELF, `$1 'sha256-${digest}'`)
+          .replace('</head>', `  <script>${script}</script>\n  </head>`)
+          .replace(EMPTY_ROOT, `<div id="root">${html}</div>`);
+      },
+    },
+  };
+}

@@ -6,7 +6,8 @@ import { firstDrawing } from './scripts/firstDrawingPlugin.ts';
 
 // The page's Content-Security-Policy allows nothing but the app's own origin.
 // The dev server injects styles and a websocket for hot reload, so only there
-// the policy is widened; the built app keeps the strict one from index.html.
+// the policy is widened; the built app keeps the strict one from index.html, which
+// the build widens only by the digest of the first drawing's one inline script.
 function devCsp(): Plugin {
   return {
     name: 'peluna-dev-csp',
@@ -22,7 +23,14 @@ function devCsp(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [react(), devCsp(), bankContent(fileURLToPath(new URL('./src/bank/content', import.meta.url))), firstDrawing()],
+  plugins: [
+    react(),
+    devCsp(),
+    // The bank's index in the program, each unit's texts in a chunk of its own.
+    bankContent(fileURLToPath(new URL('./src/bank/content', import.meta.url))),
+    // The first drawing inside the built page.
+    firstDrawing(),
+  ],
   build: { target: 'es2020', sourcemap: false },
   preview: { host: '127.0.0.1' },
   test: {

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bank } from '../src/bank';
-import { collectErrors, openApp, type AppUnderTest } from './browser';
+import { collectErrors, openApp, openWithStoredRecord, type AppUnderTest } from './browser';
 import { firstModule, practiceItems, readCards, secondModule } from './learner';
+import { emptyRecord, startSession } from '../src/record';
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -86,5 +87,37 @@ describe('the first moments after opening', () => {
     otherTexts.release();
     await other.getByRole('heading', { name: question!.stem, exact: true }).waitFor();
     expect(await otherHeadings()).toEqual([question!.stem]);
+  });
+
+  it("shows the built page's today tab at once to a new learner only; a stored record's tab waits for the app", async () => {
+    const page = await app.newPage();
+    // The program never arrives: what shows is the built page alone.
+    await page.route(/\/assets\/index-[^/]*\.js$/, (route) => route.abort());
+    await openWithStoredRecord(page, app.url, null);
+    await page.locator('.focus-card').getByRole('button', { name: /개념부터 시작/ }).waitFor();
+    expect(await page.locator('.focus-card button').isDisabled()).toBe(true);
+
+    const stored = startSession(emptyRecord(bank.hash), bank, secondModule().id, 'check', Date.now() - 60_000);
+    await openWithStoredRecord(page, app.url, JSON.stringify(stored));
+    expect(await page.locator('.tab-content').isVisible()).toBe(false);
+    expect(await page.getByRole('navigation', { name: '주요 메뉴' }).isVisible()).toBe(true);
+
+    // With the program, the learner's own session shows, and never the new learner's suggestion.
+    await page.unroute(/\/assets\/index-[^/]*\.js$/);
+    // Looked at before every frame the page draws, once its styles apply.
+    await page.addInitScript((name) => {
+      const look = () => {
+        const styled = document.querySelector<HTMLLinkElement>('link[rel="stylesheet"]')?.sheet;
+        const focus = document.querySelector('.focus-card');
+        if (styled && focus !== null && getComputedStyle(focus).visibility === 'visible' && !focus.textContent?.includes(name)) {
+          (window as unknown as { __wrongFocus?: string }).__wrongFocus = focus.textContent ?? '';
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, secondModule().name);
+    await page.reload();
+    await page.locator('.focus-card').getByRole('button', { name: /이어서 하기/ }).waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __wrongFocus?: string }).__wrongFocus)).toBeUndefined();
   });
 });

@@ -29,6 +29,12 @@ async function drawFirstDrawing(config: ResolvedConfig): Promise<FirstDrawingMod
   try {
     const module = (await server.ssrLoadModule(ENTRY)) as FirstDrawingModule;
     return { ...module, html: module.renderFirstDrawing() };
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(
+      `the first drawing could not be made at build time (${reason}); what the first screen imports must load without a page, reaching for window or document only inside functions`,
+      { cause: error },
+    );
   } finally {
     await server.close();
   }

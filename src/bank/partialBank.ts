@@ -4,20 +4,12 @@
 import { buildBank } from './build';
 import { prepareBank } from './prepare';
 import type { ItemSource, UnitSource } from './source';
-import type { Bank, Item } from './types';
+import type { Bank, Item, Module } from './types';
 
-export interface ModuleIndex {
-  readonly id: string;
-  readonly name: string;
-  readonly prerequisites: readonly string[];
-  readonly practiceIds: readonly string[];
-  readonly delayedIds: readonly string[];
-  readonly advancedIds: readonly string[];
-}
+/** What the index keeps of a module: what the first screen and the record's operations read. */
+export type ModuleIndex = Pick<Module, 'id' | 'name' | 'prerequisites' | 'practiceIds' | 'delayedIds' | 'advancedIds'>;
 
-export interface UnitIndex {
-  readonly pack: string;
-  readonly semester?: number;
+export interface UnitIndex extends Pick<UnitSource, 'pack' | 'semester'> {
   readonly modules: readonly ModuleIndex[];
 }
 

@@ -114,12 +114,12 @@ try {
     return a / f;
   };
   console.log(`start-up to today's suggestion, CPU ×${SLOWDOWN} slower, median of ${RUNS} cold loads each:`);
-  const ratio = row('start button painted', (m) => m.painted);
-  row('start button in the page', (m) => m.inPage);
+  const ratios = [row('start button in the page', (m) => m.inPage), row('start button painted', (m) => m.painted)];
   row('start button can be pressed', (m) => m.enabled);
-  console.log(`  app runs (painted): ${appRuns.map((m) => Math.round(m.painted)).join(', ')} ms`);
-  console.log(`  snapshot runs (painted): ${floorRuns.map((m) => Math.round(m.painted)).join(', ')} ms`);
-  console.log(`  goal: ratio at most ${GOAL_RATIO.toFixed(1)} — ${ratio <= GOAL_RATIO ? 'met' : 'not met'}`);
+  console.log(`  app runs (in the page): ${appRuns.map((m) => Math.round(m.inPage)).join(', ')} ms`);
+  console.log(`  snapshot runs (in the page): ${floorRuns.map((m) => Math.round(m.inPage)).join(', ')} ms`);
+  const met = ratios.every((ratio) => ratio <= GOAL_RATIO);
+  console.log(`  goal: in the page and painted at most ${GOAL_RATIO.toFixed(1)}× the snapshot — ${met ? 'met' : 'not met'}`);
 } finally {
   rmSync(snapshotPath, { force: true });
 }

@@ -298,8 +298,12 @@ export class ShellController {
 
   openConceptHelp = (module: Module): void => {
     // The cards may still be on their way right after the start; the module fills in place.
+    // A learner who has gone to another tab meanwhile no longer asks for it.
     if (!isContentLoaded(this.options.bank)) {
-      void loadContent(this.options.bank).then((loaded) => loaded && this.openConceptHelp(module));
+      const askedOn = this.state.tab;
+      void loadContent(this.options.bank).then((loaded) => {
+        if (loaded && this.state.tab === askedOn) this.openConceptHelp(module);
+      });
       return;
     }
     const activePath = activeSession(this.latestRecord)?.path;

@@ -52,4 +52,15 @@ describe('the start while the texts arrive', () => {
     expect(state().conceptHelpView).toEqual({ moduleId: 'M-ONE', path: 'beginner', index: 0 });
     expect(activeSession(state().record)?.events.at(-1)).toMatchObject({ type: 'card_view', value: 'M-ONE|beginner|M-ONE:beginner:1' });
   });
+
+  it('forgets that explanation when the learner went to another tab before the cards came', async () => {
+    const { deferred, shell, state } = makeStartingShell();
+    shell.load();
+    const before = state().record;
+    shell.openConceptHelp(findModule(deferred.bank, 'M-ONE')!);
+    shell.navigate('record');
+    await deferred.arrive();
+    expect(state()).toMatchObject({ conceptHelpView: null, tab: 'record' });
+    expect(state().record).toBe(before);
+  });
 });

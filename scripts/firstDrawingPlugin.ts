@@ -8,7 +8,8 @@ import { createServer, type Plugin, type ResolvedConfig } from 'vite';
 
 const ENTRY = '/src/firstDrawing.tsx';
 const EMPTY_ROOT = '<div id="root"></div>';
-const SCRIPT_SRC_SELF = /(<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self')/;
+const CSP_META = /<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self'[^"]*"[^>]*>/;
+const SCRIPT_SRC_SELF_IN_META = /(script-src 'self')/;
 
 interface FirstDrawingModule {
   renderFirstDrawing(): string;
@@ -52,12 +53,12 @@ export function firstDrawing(): Plugin {
       order: 'post',
       async handler(page) {
         if (!page.includes(EMPTY_ROOT)) throw new Error(`index.html has no ${EMPTY_ROOT} for the first drawing`);
-        if (!SCRIPT_SRC_SELF.test(page)) throw new Error("index.html's Content-Security-Policy has no script-src 'self' to allow the cover script in");
+        if (!CSP_META.test(page)) throw new Error("index.html's Content-Security-Policy has no script-src 'self' to allow the cover script in");
         const { html, FIRST_DRAWING_COVER_SCRIPT: script } = await drawFirstDrawing(config);
         const digest = createHash('sha256').update(script, 'utf8').digest('base64');
+        // Right after the policy that allows it and before any stylesheet, which would hold it (and the page) back.
         return page
-          .replace(SCRIPT_SRC_SELF, `$1 'sha256-${digest}'`)
-          .replace('</head>', `  <script>${script}</script>\n  </head>`)
+          .replace(CSP_META, (meta) => `${meta.replace(SCRIPT_SRC_SELF_IN_META, `$1 'sha256-${digest}'`)}\n    <script>${script}</script>`)
           .replace(EMPTY_ROOT, `<div id="root">${html}</div>`);
       },
     },

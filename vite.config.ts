@@ -1,6 +1,9 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { bankContent } from './scripts/bankContentPlugin.ts';
+import { firstDrawing } from './scripts/firstDrawingPlugin.ts';
 
 // The page's Content-Security-Policy allows nothing but the app's own origin.
 // The dev server injects styles and a websocket for hot reload, so only there
@@ -85,10 +88,17 @@ const pwa = VitePWA({
 
 export default defineConfig({
   base: './',
-  plugins: [react(), devCsp(), devRetiresWorker(), pwa],
-  // The whole content bank is compiled into the program (about 0.8 MB of the bundle), so the
-  // app opens complete without a server; the warning limit allows for it.
-  build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  plugins: [
+    react(),
+    devCsp(),
+    devRetiresWorker(),
+    // The bank's index in the program, each unit's texts in a chunk of its own.
+    bankContent(fileURLToPath(new URL('./src/bank/content', import.meta.url))),
+    // The first drawing inside the built page.
+    firstDrawing(),
+    pwa,
+  ],
+  build: { target: 'es2020', sourcemap: false },
   preview: { host: '127.0.0.1' },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],

@@ -1,17 +1,12 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { bank } from './bank';
-import { createInertAcademyController } from './academy';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { appElement, createAppController } from './app';
 import { isNativePlatform, listenSystemBack, listenWidgetLaunch, pushWidgetSummary } from './device';
-import { createRecordStore } from './record';
+import { FIRST_DRAWING_COVER_CLASS } from './firstDrawingCover';
 import {
-  AppShell,
   BrowserBack,
-  ShellController,
   browserPlatform,
   browserStorage,
   createDurableRecord,
-  homePageAddress,
   indexedDbRecordCopy,
   registerOfflineWorker,
   requestPersistentStorage,
@@ -31,22 +26,24 @@ void requestPersistentStorage();
 // The phone's app carries its own files; only a browser keeps the app through a service worker.
 if (!isNativePlatform()) registerOfflineWorker();
 
-const controller = new ShellController({
-  bank,
-  store: createRecordStore(durable.storage),
+const controller = createAppController(durable.storage, {
   platform: { ...browserPlatform, historyLength: browserBack.historyLength, historyBack: browserBack.historyBack },
-  academy: createInertAcademyController(),
-  homePageAddress,
   device: { pushWidgetSummary, listenWidgetLaunch },
   beforeLoad: durable.restore,
 });
 if (!isNativePlatform()) browserBack.attach(controller);
 
+// A learner's own record uncovers the tab that the built page drew for a new learner; the
+// shell's redraw follows in the same task, so the covered drawing is never seen.
+const stopWatching = controller.subscribe(() => {
+  if (!controller.getState().ready) return;
+  document.documentElement.classList.remove(FIRST_DRAWING_COVER_CLASS);
+  stopWatching();
+});
+
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <AppShell controller={controller} homePageAddress={homePageAddress} />
-    </StrictMode>,
-  );
+  // The built page already holds the first drawing; the development server's page does not.
+  if (root.firstElementChild !== null) hydrateRoot(root, appElement(controller));
+  else createRoot(root).render(appElement(controller));
 }

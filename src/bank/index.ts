@@ -21,3 +21,7 @@ export { findModule, findItem, moduleSemester, modulesOfSemester } from './looku
 export { itemPool } from './pool';
 export { canonicalJson, sha256Hex, normalizedBankHash, moduleLearningHash } from './hash';
 export { bank, bankManifest } from './appBank';
+export type { ModuleIndex, UnitIndex } from './partialBank';
+export { hollowBank, fillUnit } from './partialBank';
+export type { ContentState, DeferredContent, UnitLoader } from './deferredContent';
+export { deferContent, deferredContent, isContentLoaded, loadContent } from './deferredContent';

@@ -1,7 +1,23 @@
 // The content bank the screens read. The app uses its own bank; tests hand in a small one.
-import { createContext, useContext } from 'react';
-import { bank as appBank, type Bank } from '../bank';
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import { deferredContent, type Bank, type ContentState } from '../bank';
+import { shippedBank } from '../bank/shippedBank';
 
-export const BankContext = createContext<Bank>(appBank);
+export const BankContext = createContext<Bank>(shippedBank);
 
 export const useBank = (): Bank => useContext(BankContext);
+
+const subscribeNothing = () => () => undefined;
+
+/** Whether the bank's cards and item texts are in; a bank built whole always has them. */
+export function useBankContent(): ContentState {
+  const content = deferredContent(useBank());
+  const state = () => content?.state() ?? 'loaded';
+  return useSyncExternalStore(content?.subscribe ?? subscribeNothing, state, state);
+}
+
+/** Asks again for the texts that could not be loaded. */
+export function useReloadBankContent(): () => void {
+  const content = deferredContent(useBank());
+  return () => void content?.load();
+}

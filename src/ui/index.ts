@@ -1,5 +1,5 @@
 export { AppShell } from './shell/AppShell';
-export { ShellController, isLocked, EXPORT_FILE_NAME, type ShellState, type ShellPlatform, type ShellDevice } from './shell/shellController';
+export { ShellController, isLocked, EXPORT_FILE_NAME, type ShellState, type ShellPlatform, type ShellDevice, type ShellOptions } from './shell/shellController';
 export { browserPlatform, browserStorage, downloadText } from './shell/browserPlatform';
 export { BrowserBack, type PageHistory } from './shell/browserBack';
 export { createDurableRecord, requestPersistentStorage, type DurableRecord } from './shell/durableRecord';

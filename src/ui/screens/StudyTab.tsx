@@ -2,10 +2,11 @@
 import { useState, type ReactNode } from 'react';
 import { findItem, findModule, type Module } from '../../bank';
 import { advancePhase, type LearningRecord, type Session } from '../../record';
-import { useBank } from '../bankContext';
+import { useBank, useBankContent, useReloadBankContent } from '../bankContext';
 import type { FinishStudy, OpenImage, Persist, Semester, StartStudy } from '../types';
 import { answerNews, type AnswerNews } from './answerNews';
 import { ConceptCardsScreen } from './ConceptCardsScreen';
+import { ContentWait } from './ContentWait';
 import { ModuleCatalog } from './ModuleCatalog';
 import { QuestionScreen } from './QuestionScreen';
 import { STEP_HEADING, studyStepKey, useStepInView } from './studyStep';
@@ -80,6 +81,8 @@ function movedOn(before: Session | undefined, after: Session | undefined): boole
 function StudyStep(props: StudyTabProps): ReactNode {
   const { session, state, persist, onOpenImage, locked } = props;
   const bank = useBank();
+  const content = useBankContent();
+  const reloadContent = useReloadBankContent();
 
   if (session === undefined) {
     return (
@@ -97,6 +100,9 @@ function StudyStep(props: StudyTabProps): ReactNode {
       </section>
     );
   }
+
+  // A session under way needs the cards and item texts, which arrive right after the start.
+  if (content !== 'loaded') return <ContentWait state={content} onRetry={reloadContent} />;
 
   const module = findModule(bank, session.moduleId);
   if (module === undefined) {

@@ -11,3 +11,4 @@ export { QuestionScreen, type QuestionScreenProps } from './QuestionScreen';
 export { SolutionFigures, FigureButton, type SolutionFiguresProps } from './SolutionFigures';
 export { SummaryScreen, type SummaryScreenProps } from './SummaryScreen';
 export { ConceptHelpDialog, type ConceptHelpDialogProps } from './ConceptHelpDialog';
+export { ContentWait, type ContentWaitProps } from './ContentWait';

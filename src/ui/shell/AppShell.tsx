@@ -27,7 +27,7 @@ function localStorageOrNull(): Storage | null {
 }
 
 export function AppShell({ controller, homePageAddress }: { readonly controller: ShellController; readonly homePageAddress: string }) {
-  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
   const { bank } = controller;
   const locked = isLocked(state);
   const now = state.drawnAt;

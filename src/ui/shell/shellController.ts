@@ -1,6 +1,6 @@
 // The app's main loop without React: holds the one learning record, is the only writer of
 // it, and turns the screens' requests into pure record operations followed by a guarded save.
-import { findModule, moduleSemester, type Bank, type Module, type PathId } from '../../bank';
+import { findModule, isContentLoaded, loadContent, moduleSemester, type Bank, type Module, type PathId } from '../../bank';
 import {
   CONFLICT_MESSAGE,
   RECORD_STORAGE_KEY,
@@ -167,8 +167,9 @@ export class ShellController {
     this.load();
   }
 
-  /** The first load, right after the first drawing. */
+  /** The first load, right after the first drawing: the record, while the bank's texts start to arrive. */
   load(): void {
+    void loadContent(this.options.bank);
     const { state, error } = this.options.store.loadState(this.options.bank.hash);
     this.latestRecord = state;
     this.saveBlocked = error !== null;
@@ -344,6 +345,15 @@ export class ShellController {
   };
 
   openConceptHelp = (module: Module): void => {
+    // The cards may still be on their way right after the start; the module fills in place.
+    // A learner who has gone to another tab meanwhile no longer asks for it.
+    if (!isContentLoaded(this.options.bank)) {
+      const askedOn = this.state.tab;
+      void loadContent(this.options.bank).then((loaded) => {
+        if (loaded && this.state.tab === askedOn) this.openConceptHelp(module);
+      });
+      return;
+    }
     const activePath = activeSession(this.latestRecord)?.path;
     const path =
       module.paths.find((p) => p.id === activePath && p.cards.length > 0) ?? module.paths.find((p) => p.cards.length > 0);

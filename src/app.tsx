@@ -1,0 +1,31 @@
+// The app as one tree: its shell controller over the page's bank and a record store, and the
+// element that draws it. The page draws it (main.tsx); the build draws its first drawing ahead.
+import { StrictMode, type ReactElement } from 'react';
+import { createInertAcademyController } from './academy';
+import { shippedBank } from './bank/shippedBank';
+import { createRecordStore, type KeyValueStorage } from './record';
+import { AppShell, ShellController, homePageAddress, type ShellOptions, type ShellPlatform } from './ui';
+
+export interface AppHookups {
+  readonly platform: ShellPlatform;
+  readonly device?: ShellOptions['device'];
+  readonly beforeLoad?: ShellOptions['beforeLoad'];
+}
+
+export function createAppController(storage: KeyValueStorage, { platform, device, beforeLoad }: AppHookups): ShellController {
+  return new ShellController({
+    bank: shippedBank,
+    store: createRecordStore(storage),
+    platform,
+    academy: createInertAcademyController(),
+    homePageAddress,
+    ...(device === undefined ? {} : { device }),
+    ...(beforeLoad === undefined ? {} : { beforeLoad }),
+  });
+}
+
+export const appElement = (controller: ShellController): ReactElement => (
+  <StrictMode>
+    <AppShell controller={controller} homePageAddress={homePageAddress} />
+  </StrictMode>
+);

@@ -1,0 +1,10 @@
+// The bank as the page gets it: at program load its index, enough for the first drawing, the
+// suggestion and starting a session; the cards and item texts unit by unit once `loadContent`
+// is called, right after the first drawing. Once they are in, it equals the whole bank.
+import { unitLoaders, units } from 'virtual:bank-index';
+import { bankManifest } from './appBank';
+import { deferContent } from './deferredContent';
+import { hollowBank } from './partialBank';
+
+export const shippedBank = hollowBank(units, bankManifest.normalizedBankSha256);
+deferContent(shippedBank, unitLoaders);

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bank } from './bank';
-import { createInertAcademyController } from './academy';
+import { createAcademyController } from './academy';
 import { createRecordStore } from './record';
 import { AppShell, ShellController, browserPlatform, browserStorage, homePageAddress } from './ui';
 import './ui/app.css';
@@ -11,7 +11,7 @@ const controller = new ShellController({
   bank,
   store: createRecordStore(browserStorage),
   platform: browserPlatform,
-  academy: createInertAcademyController(),
+  academy: createAcademyController({ storage: browserStorage, bank, now: browserPlatform.now }),
   homePageAddress,
 });
 

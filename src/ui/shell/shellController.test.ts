@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { findModule } from '../../bank';
 import { makeFixtureBank } from '../../bank/testing/fixtureBank';
-import { createInertAcademyController } from '../../academy';
+import { createAcademyController } from '../../academy';
 import {
   CONFLICT_MESSAGE,
   LOAD_FOREIGN_BANK_MESSAGE,
@@ -34,7 +34,7 @@ function makeShell(stored?: string) {
     bank,
     store: createRecordStore(storage),
     platform,
-    academy: createInertAcademyController(),
+    academy: createAcademyController({ storage, bank, now: () => T }),
     homePageAddress: 'https://home.example/',
   });
   return { shell, storage, platform, state: () => shell.getState() };

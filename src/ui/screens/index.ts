@@ -11,3 +11,13 @@ export { QuestionScreen, type QuestionScreenProps } from './QuestionScreen';
 export { SolutionFigures, FigureButton, type SolutionFiguresProps } from './SolutionFigures';
 export { SummaryScreen, type SummaryScreenProps } from './SummaryScreen';
 export { ConceptHelpDialog, type ConceptHelpDialogProps } from './ConceptHelpDialog';
+export {
+  AssignedStudyList,
+  ASSIGNED_HEADING,
+  START_LEARN_LABEL,
+  START_CHECK_LABEL,
+  RESUME_ASSIGNMENT_LABEL,
+  type AssignedStudyListProps,
+  type StartAssignment,
+} from './AssignedStudyList';
+export { AcademySection, ACADEMY_HEADING, ACADEMY_OFF_TEXT, type AcademySectionProps } from './AcademySection';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'r
 import { findModule, type PathId } from '../../bank';
 import { RECORD_STORAGE_KEY, activeSession, futureRecords, suggestToday } from '../../record';
 import { BankContext } from '../bankContext';
-import { ConceptHelpDialog, NextLearningCard, PlanTab, RecordTab, StudyTab, TodayTab } from '../screens';
+import { AcademySection, AssignedStudyList, ConceptHelpDialog, NextLearningCard, PlanTab, RecordTab, StudyTab, TodayTab } from '../screens';
 import { Banners } from './Banners';
 import { BrandStrip, Header, TabBar } from './Frame';
 import { ImageDialog } from './ImageDialog';
@@ -97,11 +97,14 @@ export function AppShell({ controller, homePageAddress }: { readonly controller:
     };
   }, [controller, viewedId]);
 
-  // The academy controller follows the record and whether the record may be changed.
+  // The academy controller follows the record and whether the record may be changed, on every
+  // drawing (so a new day is seen too); what it offers redraws the shell when it changes.
+  const { academy } = controller;
+  const academyView = useSyncExternalStore(academy.subscribe, academy.getSnapshot);
   const academyActive = state.ready && state.blockingError === null && state.saveError === null;
   useEffect(() => {
-    controller.academy.update(state.record, academyActive);
-  }, [controller, state.record, academyActive]);
+    academy.update(state.record, academyActive);
+  }, [academy, state.record, academyActive, now]);
 
   // A new study step starts at the top of the page; the feedback after a first answer
   // stays where the learner is reading.
@@ -148,8 +151,11 @@ export function AppShell({ controller, homePageAddress }: { readonly controller:
           onRelease={controller.keepFutureAndRestart}
         />
         <main className="tab-content">
-          {state.tab === 'today' && controller.academy.storageError !== null && (
-            <p className="alert-line" role="alert">{controller.academy.storageError}</p>
+          {state.tab === 'today' && academyView.storageError !== null && (
+            <p className="alert-line" role="alert">{academyView.storageError}</p>
+          )}
+          {state.tab === 'today' && active === undefined && (
+            <AssignedStudyList list={academyView.assignments} state={state.record} onStart={controller.startAssignment} locked={locked} />
           )}
           {state.tab === 'today' && (
             <TodayTab
@@ -187,7 +193,10 @@ export function AppShell({ controller, homePageAddress }: { readonly controller:
               />
             ))}
           {state.tab === 'plan' && (
-            <PlanTab state={state.record} persist={controller.persist} semester={state.semester} onSemester={controller.setSemester} locked={locked} />
+            <>
+              <PlanTab state={state.record} persist={controller.persist} semester={state.semester} onSemester={controller.setSemester} locked={locked} />
+              <AcademySection api={academy} locked={locked} />
+            </>
           )}
           {state.tab === 'record' && (
             <>

@@ -52,81 +52,109 @@ export function dayKeyRange(dayKey: string): DayRange {
   return { from: start.getTime(), to: next.getTime() - 1 };
 }
 
-/** The times at which a session shows activity: its start, completion, answers and events. */
-export function activityTimes(session: Session): number[] {
-  const times = [session.startedAt];
-  if (session.completedAt !== undefined) times.push(session.completedAt);
-  if (session.first !== null) times.push(session.first.at);
-  if (session.transfer !== null) times.push(session.transfer.at);
-  for (const event of session.events) times.push(event.at);
-  return times;
+/** Calls `visit` with each time at which the session shows activity: its start, completion, answers and events. */
+export function forEachActivityTime(session: Session, visit: (at: number) => void): void {
+  visit(session.startedAt);
+  if (session.completedAt !== undefined) visit(session.completedAt);
+  if (session.first !== null) visit(session.first.at);
+  if (session.transfer !== null) visit(session.transfer.at);
+  for (const event of session.events) visit(event.at);
 }
 
-/** One local day's linked activity up to now: its latest time and the concepts it touched. */
+/** One local day's activity up to now: its latest time, the concepts it touched, and whether any of it lies after linking. */
 interface DayActivity {
   last: number;
+  linked: boolean;
   readonly modules: Set<string>;
 }
 
+/** The positions of the sessions under each key, in record order. */
+function indicesBy(sessions: readonly Session[], key: (session: Session) => string): Map<string, number[]> {
+  const groups = new Map<string, number[]>();
+  sessions.forEach((session, index) => {
+    const group = groups.get(key(session));
+    if (group === undefined) groups.set(key(session), [index]);
+    else group.push(index);
+  });
+  return groups;
+}
+
 /**
- * What every day of one scan shares: the sessions begun at or after linking (earlier ones never
- * contribute), the assignments' fulfilling sessions among them, the sessions by id, and each
- * local day's activity up to now.
+ * What every day of one scan shares, read in one pass over the record: the sessions begun at or
+ * after linking (earlier ones never contribute), the activity of each local day from `from` up to
+ * now, and the earliest time of each session. A time up to now always falls in the day its key names.
  */
 export class DayScan {
   readonly used: LearningRecord;
-  readonly matches: ReadonlyMap<string, Session>;
-  readonly sessionsById: ReadonlyMap<string, Session>;
-  private activity: Map<string, DayActivity> | undefined;
+  /** The earliest time each used session carries, its update included: no report reads a session before it. */
+  readonly earliest: readonly number[];
+  private readonly days = new Map<string, DayActivity>();
+  private matched: ReadonlyMap<string, Session> | undefined;
+  private byId: ReadonlyMap<string, Session> | undefined;
+  private byModule: ReadonlyMap<string, readonly number[]> | undefined;
+  private indicesById: ReadonlyMap<string, readonly number[]> | undefined;
 
   constructor(
     record: LearningRecord,
     readonly academy: AcademyState,
     readonly now: number,
+    from: number = Number.NEGATIVE_INFINITY,
   ) {
     const linkedAt = academy.link === undefined ? Number.NEGATIVE_INFINITY : Date.parse(academy.link.linked_at);
     this.used = academy.link === undefined ? record : { ...record, sessions: record.sessions.filter((s) => s.startedAt >= linkedAt) };
-    this.matches = matchAssignments(this.used, academy.assignments);
-    // The last session of an id wins, as when the report looks up the session behind a plan.
-    this.sessionsById = new Map(this.used.sessions.map((s) => [s.id, s]));
+    const dayOf = cachedLocalDayKey();
+    const earliest: number[] = [];
+    for (const session of this.used.sessions) {
+      let first = session.updatedAt;
+      forEachActivityTime(session, (at) => {
+        if (at < first) first = at;
+        if (!(at >= from && at <= now)) return;
+        const key = dayOf(at);
+        const day = this.days.get(key);
+        if (day === undefined) this.days.set(key, { last: at, linked: at >= linkedAt, modules: new Set([session.moduleId]) });
+        else {
+          if (at > day.last) day.last = at;
+          if (at >= linkedAt) day.linked = true;
+          day.modules.add(session.moduleId);
+        }
+      });
+      earliest.push(first);
+    }
+    this.earliest = earliest;
   }
 
-  /** The activity of the local day, read once for all days: every time up to now falls in the day of its key. */
-  private dayActivity(dayKey: string): DayActivity | undefined {
-    if (this.activity === undefined) {
-      const activity = new Map<string, DayActivity>();
-      const dayOf = cachedLocalDayKey();
-      for (const session of this.used.sessions) {
-        for (const at of activityTimes(session)) {
-          if (!(at <= this.now)) continue;
-          const key = dayOf(at);
-          const day = activity.get(key);
-          if (day === undefined) activity.set(key, { last: at, modules: new Set([session.moduleId]) });
-          else {
-            if (at > day.last) day.last = at;
-            day.modules.add(session.moduleId);
-          }
-        }
-      }
-      this.activity = activity;
-    }
-    return this.activity.get(dayKey);
+  /** The assignments' fulfilling sessions among the used ones. */
+  get matches(): ReadonlyMap<string, Session> {
+    return (this.matched ??= matchAssignments(this.used, this.academy.assignments));
+  }
+
+  /** The used sessions by id; the last of an id wins, as when the report looks up the session behind a plan. */
+  get sessionsById(): ReadonlyMap<string, Session> {
+    return (this.byId ??= new Map(this.used.sessions.map((s) => [s.id, s])));
+  }
+
+  /** The day keys from `firstDay` to `lastDay`, ascending, that hold activity at or after linking. */
+  linkedDays(firstDay: string, lastDay: string): string[] {
+    const keys: string[] = [];
+    for (const [key, day] of this.days) if (day.linked && key >= firstDay && key <= lastDay) keys.push(key);
+    return keys.sort();
   }
 
   /** The latest activity of the day up to now, or nothing. */
   lastActivity(dayKey: string): number | undefined {
-    return this.dayActivity(dayKey)?.last;
+    return this.days.get(dayKey)?.last;
   }
 
   /** The bank's modules, in bank order, with activity on the day up to now: the rows of that window's report. */
   concepts(bank: Bank, dayKey: string): string[] {
-    const modules = this.dayActivity(dayKey)?.modules;
+    const modules = this.days.get(dayKey)?.modules;
     return modules === undefined ? [] : bank.modules.filter((m) => modules.has(m.id)).map((m) => m.id);
   }
 
   /** The assignments, in stored order, whose fulfilling session gave its first answer on the day. */
   assignmentReports(dayKey: string): AssignmentReport[] {
     const reports: AssignmentReport[] = [];
+    if (this.academy.assignments.length === 0) return reports;
     for (const assignment of this.academy.assignments) {
       const first = this.matches.get(assignment.assignment_id)?.first;
       if (first === null || first === undefined || localDayKey(first.at) !== dayKey) continue;
@@ -146,13 +174,17 @@ export class DayScan {
    * that made their plans. The report filters to the concepts itself, so its result is the same.
    */
   narrowedTo(concepts: readonly string[]): LearningRecord {
-    const wanted = new Set(concepts);
-    const planners = new Set<string>();
+    const { sessions, progress } = this.used;
+    this.byModule ??= indicesBy(sessions, (s) => s.moduleId);
+    this.indicesById ??= indicesBy(sessions, (s) => s.id);
+    const indices = new Set<number>();
     for (const id of concepts) {
-      const progress = Object.hasOwn(this.used.progress, id) ? this.used.progress[id] : undefined;
-      if (progress !== undefined) planners.add(progress.lastSessionId);
+      for (const index of this.byModule.get(id) ?? []) indices.add(index);
+      const plan = Object.hasOwn(progress, id) ? progress[id] : undefined;
+      // Every session of the plan's id, so the report finds the same one as in the whole record.
+      if (plan !== undefined) for (const index of this.indicesById.get(plan.lastSessionId) ?? []) indices.add(index);
     }
-    return { ...this.used, sessions: this.used.sessions.filter((s) => wanted.has(s.moduleId) || planners.has(s.id)) };
+    return { ...this.used, sessions: [...indices].sort((a, b) => a - b).map((index) => sessions[index] as Session) };
   }
 }
 
@@ -195,5 +227,5 @@ export function buildDaySummary(
   dayKey: string,
   now: number = Date.now(),
 ): DaySummary | undefined {
-  return summarizeDay(new DayScan(record, academy, now), bank, dayKey);
+  return summarizeDay(new DayScan(record, academy, now, dayKeyRange(dayKey).from), bank, dayKey);
 }

@@ -5,7 +5,7 @@ import { cachedLocalDayKey } from '../calendar/dayKeyCache';
 import { addLocalDays, type LearningRecord } from '../record';
 import { localMidnight } from '../report';
 import { DaySummaries } from './dayCache';
-import { activityTimes, buildDaySummary, DayScan } from './daySummary';
+import { buildDaySummary, DayScan, forEachActivityTime } from './daySummary';
 import type { AcademyState, OutboxEntry } from './state';
 
 /** The scan covers today and the 59 local days before it. */
@@ -29,21 +29,26 @@ export function enqueueDay(academy: AcademyState, record: LearningRecord, bank: 
   return summary === undefined ? academy : queueDigest(academy, dayKey, summary.day_sha256, nowText);
 }
 
+/** The start and the first and the last day key of the scan: 59 local days before today, and today. */
+function scanDays(now: number): { readonly start: number; readonly firstDay: string; readonly today: string } {
+  const start = addLocalDays(localMidnight(now), -(RECENT_DAYS - 1));
+  return { start, firstDay: localDayKey(start), today: localDayKey(now) };
+}
+
 /** The day keys, ascending, of the linked activity between the first day of the scan and now. */
 export function recentActiveDays(academy: AcademyState, record: LearningRecord, now: number): string[] {
   if (academy.link === undefined) return [];
   const linkedAt = Date.parse(academy.link.linked_at);
-  const firstDay = localDayKey(addLocalDays(localMidnight(now), -(RECENT_DAYS - 1)));
-  const today = localDayKey(now);
+  const { firstDay, today } = scanDays(now);
   const dayOf = cachedLocalDayKey();
   const days = new Set<string>();
   for (const session of record.sessions) {
     if (!(session.startedAt >= linkedAt)) continue;
-    for (const at of activityTimes(session)) {
-      if (at < linkedAt || at > now) continue;
+    forEachActivityTime(session, (at) => {
+      if (at < linkedAt || at > now) return;
       const key = dayOf(at);
       if (key >= firstDay && key <= today) days.add(key);
-    }
+    });
   }
   return [...days].sort();
 }
@@ -56,9 +61,12 @@ export function recentActiveDays(academy: AcademyState, record: LearningRecord, 
 export function requeueRecentDays(academy: AcademyState, record: LearningRecord, bank: Bank, nowText: string): AcademyState {
   if (academy.link === undefined) return academy;
   const now = Date.parse(nowText);
-  const summaries = new DaySummaries(new DayScan(record, academy, now), bank);
+  if (Number.isNaN(now)) return academy;
+  const { start, firstDay, today } = scanDays(now);
+  const scan = new DayScan(record, academy, now, localMidnight(start));
+  const summaries = new DaySummaries(scan, bank);
   let current = academy;
-  for (const dayKey of recentActiveDays(academy, record, now)) {
+  for (const dayKey of scan.linkedDays(firstDay, today)) {
     const summary = summaries.summary(dayKey);
     if (summary !== undefined) current = queueDigest(current, dayKey, summary.day_sha256, nowText);
   }

@@ -6,6 +6,8 @@ import {
   skipStep, startSession, suggestToday, type KeyValueStorage, type LearningRecord,
 } from '../src/record';
 import { analyzeConcepts, buildPeriodReport, buildReportDocument, emptyMemo } from '../src/report';
+import { emptyAcademy, enqueueDay, requeueRecentDays, type AcademyState } from '../src/academy';
+import { recentActiveDays } from '../src/academy/outbox';
 
 const DAY = 86_400_000;
 const moduleAt = (n: number) => {
@@ -82,3 +84,39 @@ const reportMs = time('report: 366 days + observations + document', 50, () => {
   return buildReportDocument(report, fresh, bank, emptyMemo(), now);
 });
 console.log(`report / load = ${(reportMs / loadMs).toFixed(2)} (goal: at most 2.00, and under 16 ms)`);
+
+// The academy outbox scan for a stored link: it rebuilds the summaries of the last 60 days and
+// runs after every change of the record, so a change must cost well under a frame. The first
+// scan after start-up remembers nothing; later ones rebuild only the days a change touched.
+const linked: AcademyState = {
+  ...emptyAcademy(),
+  link: {
+    academy_id: 'bench',
+    academy_name: '벤치 학원',
+    student_label: '학생',
+    device_token: 'bench-token',
+    linked_at: new Date(start - DAY).toISOString(),
+  },
+};
+const scanText = new Date(now).toISOString();
+const coldMs = time('outbox scan: 60 days, nothing remembered', 20, () => requeueRecentDays(linked, record, { ...bank }, scanText));
+let today = startSession(record, bank, moduleAt(3).id, 'check', now);
+const changes: { record: LearningRecord; nowText: string }[] = [];
+for (let i = 1; i <= 200; i += 1) {
+  today = appendEvent(today, i % 2 === 0 ? 'view_leave' : 'view_enter', undefined, now + i * 1000);
+  changes.push({ record: today, nowText: new Date(now + i * 1000 + 500).toISOString() });
+}
+let academy = requeueRecentDays(linked, record, bank, scanText);
+const warmStart = performance.now();
+for (const change of changes) academy = requeueRecentDays(academy, change.record, bank, change.nowText);
+const warmMs = (performance.now() - warmStart) / changes.length;
+console.log(`${'outbox scan: after a change of today'.padEnd(44)} ${warmMs.toFixed(3)} ms`);
+const last = changes[changes.length - 1];
+if (last === undefined) throw new Error('no change was timed');
+const afresh = recentActiveDays(linked, last.record, Date.parse(last.nowText)).reduce(
+  (a, day) => enqueueDay(a, last.record, bank, day, last.nowText),
+  { ...academy, outbox: [] as AcademyState['outbox'] },
+);
+const same = JSON.stringify(afresh.outbox.map((e) => [e.date, e.day_sha256])) === JSON.stringify(academy.outbox.map((e) => [e.date, e.day_sha256]));
+if (!same) throw new Error('the remembered scan queued other digests than a scan afresh');
+console.log(`outbox scan after a change / load = ${(warmMs / loadMs).toFixed(2)}; first scan / load = ${(coldMs / loadMs).toFixed(2)} (goal: a change under 16 ms)`);

@@ -1,7 +1,7 @@
 // The app as one tree: its shell controller over the page's bank and a record store, and the
 // element that draws it. The page draws it (main.tsx); the build draws its first drawing ahead.
 import { StrictMode, type ReactElement } from 'react';
-import { createInertAcademyController } from './academy';
+import { createAcademyController } from './academy';
 import { shippedBank } from './bank/shippedBank';
 import { createRecordStore, type KeyValueStorage } from './record';
 import { AppShell, ShellController, homePageAddress, type ShellOptions, type ShellPlatform } from './ui';
@@ -17,7 +17,7 @@ export function createAppController(storage: KeyValueStorage, { platform, device
     bank: shippedBank,
     store: createRecordStore(storage),
     platform,
-    academy: createInertAcademyController(),
+    academy: createAcademyController({ storage, bank: shippedBank, now: platform.now }),
     homePageAddress,
     ...(device === undefined ? {} : { device }),
     ...(beforeLoad === undefined ? {} : { beforeLoad }),

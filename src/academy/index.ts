@@ -1,1 +1,39 @@
-export { createInertAcademyController, ACADEMY_NETWORK_MESSAGE, type AcademyController, type Assignment } from './controller';
+export {
+  ACADEMY_STORAGE_KEY,
+  emptyAcademy,
+  type AcademyState,
+  type AcademyLink,
+  type OutboxEntry,
+  type Assignment,
+  type AssignmentCore,
+  type AssignmentMode,
+  type AssignmentPurpose,
+  type AssignmentStatusOut,
+  type SendLog,
+} from './state';
+export { academyErrorMessages, type AcademyErrorKey } from './messages';
+export { sanitizeAssignment, sanitizeAcademy, SHA_MAP_LIMIT } from './sanitize';
+export { loadAcademy, saveAcademyGuarded, type AcademyLoad } from './store';
+export { archiveOnUnlink, mergeAssignments, studentKey } from './unlink';
+export {
+  matchAssignments,
+  bindAssignment,
+  visibleAssignments,
+  completedAssignmentCount,
+  assignmentStartMode,
+  type AssignmentStartMode,
+} from './assignments';
+export { canonicalJson, sha256Hex } from '../bank';
+export { buildDaySummary, dayKeyRange, type DaySummary, type DayRecord, type AssignmentReport, type DayRange } from './daySummary';
+export { enqueueDay, requeueRecentDays, outboxInSendOrder, RECENT_DAYS } from './outbox';
+export {
+  createAcademyController,
+  sendNothing,
+  ACADEMY_ENABLED,
+  ACADEMY_BLOCKED_MESSAGE,
+  ACADEMY_SAVE_MESSAGE,
+  type AcademyController,
+  type AcademyControllerOptions,
+  type AcademyView,
+  type SendReason,
+} from './controller';

@@ -71,6 +71,7 @@ export {
   semesterOfSelection,
   buildReportDocument,
   REPORT_FORMAT,
+  DUE_UNSET,
   type NextStep,
   type ReportDocument,
   type ReportDetail,

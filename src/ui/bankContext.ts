@@ -11,7 +11,12 @@ const subscribeNothing = () => () => undefined;
 
 /** Whether the bank's cards and item texts are in; a bank built whole always has them. */
 export function useBankContent(): ContentState {
-  const content = deferredContent(useBank());
+  return useContentOf(useBank());
+}
+
+/** Whether the cards and item texts of this bank are in. */
+export function useContentOf(bank: Bank): ContentState {
+  const content = deferredContent(bank);
   const state = () => content?.state() ?? 'loaded';
   return useSyncExternalStore(content?.subscribe ?? subscribeNothing, state, state);
 }

@@ -12,3 +12,13 @@ export { SolutionFigures, FigureButton, type SolutionFiguresProps } from './Solu
 export { SummaryScreen, type SummaryScreenProps } from './SummaryScreen';
 export { ConceptHelpDialog, type ConceptHelpDialogProps } from './ConceptHelpDialog';
 export { ContentWait, type ContentWaitProps } from './ContentWait';
+export {
+  AssignedStudyList,
+  ASSIGNED_HEADING,
+  START_LEARN_LABEL,
+  START_CHECK_LABEL,
+  RESUME_ASSIGNMENT_LABEL,
+  type AssignedStudyListProps,
+  type StartAssignment,
+} from './AssignedStudyList';
+export { AcademySection, ACADEMY_HEADING, ACADEMY_OFF_TEXT, type AcademySectionProps } from './AcademySection';

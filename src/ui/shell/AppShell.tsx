@@ -4,9 +4,9 @@ import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'r
 import { findModule, type PathId } from '../../bank';
 import { Z_BACK_EVENT } from '../../device';
 import { RECORD_STORAGE_KEY, activeSession, futureRecords, suggestToday } from '../../record';
-import { BankContext } from '../bankContext';
+import { BankContext, useContentOf } from '../bankContext';
 import { usePressGuard } from '../pressGuard';
-import { ConceptHelpDialog, NextLearningCard, PlanTab, RecordTab, StudyTab, TodayTab } from '../screens';
+import { AcademySection, AssignedStudyList, ConceptHelpDialog, NextLearningCard, PlanTab, RecordTab, StudyTab, TodayTab } from '../screens';
 import { studyStepKey } from '../screens/studyStep';
 import { Banners } from './Banners';
 import { BrandStrip, Header, TabBar } from './Frame';
@@ -103,11 +103,16 @@ export function AppShell({ controller, homePageAddress }: { readonly controller:
     };
   }, [controller, viewedId]);
 
-  // The academy controller follows the record and whether the record may be changed.
-  const academyActive = state.ready && state.blockingError === null && state.saveError === null;
+  // The academy controller follows the record and whether the record may be changed, on every
+  // drawing (so a new day is seen too); what it offers redraws the shell when it changes.
+  const { academy } = controller;
+  const academyView = useSyncExternalStore(academy.subscribe, academy.getSnapshot);
+  // Day summaries read the items' error codes, so the outbox waits for the bank's texts too.
+  const content = useContentOf(bank);
+  const academyActive = state.ready && state.blockingError === null && state.saveError === null && content === 'loaded';
   useEffect(() => {
-    controller.academy.update(state.record, academyActive);
-  }, [controller, state.record, academyActive]);
+    academy.update(state.record, academyActive);
+  }, [academy, state.record, academyActive, now]);
 
   // The second tap of a double tap never acts on what the first tap brought up: the next
   // study step, the opened help, the explanation dialog or an enlarged picture.
@@ -157,8 +162,11 @@ export function AppShell({ controller, homePageAddress }: { readonly controller:
           onRelease={controller.keepFutureAndRestart}
         />
         <main className="tab-content">
-          {state.tab === 'today' && controller.academy.storageError !== null && (
-            <p className="alert-line" role="alert">{controller.academy.storageError}</p>
+          {state.tab === 'today' && academyView.storageError !== null && (
+            <p className="alert-line" role="alert">{academyView.storageError}</p>
+          )}
+          {state.tab === 'today' && active === undefined && (
+            <AssignedStudyList list={academyView.assignments} state={state.record} onStart={controller.startAssignment} locked={locked} />
           )}
           {state.tab === 'today' && (
             <TodayTab
@@ -196,7 +204,10 @@ export function AppShell({ controller, homePageAddress }: { readonly controller:
               />
             ))}
           {state.tab === 'plan' && (
-            <PlanTab state={state.record} persist={controller.persist} semester={state.semester} onSemester={controller.setSemester} locked={locked} />
+            <>
+              <PlanTab state={state.record} persist={controller.persist} semester={state.semester} onSemester={controller.setSemester} locked={locked} />
+              <AcademySection api={academy} locked={locked} />
+            </>
           )}
           {state.tab === 'record' && (
             <>

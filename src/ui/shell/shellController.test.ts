@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { findModule } from '../../bank';
 import { makeFixtureBank } from '../../bank/testing/fixtureBank';
-import { createInertAcademyController } from '../../academy';
+import { ACADEMY_STORAGE_KEY, createAcademyController, type AcademyState } from '../../academy';
+import { makeAcademy, makeAssignment } from '../../academy/testing/academyFixtures';
 import {
   CONFLICT_MESSAGE,
   LOAD_FOREIGN_BANK_MESSAGE,
@@ -21,8 +22,11 @@ const bank = makeFixtureBank();
 const T = new Date(2026, 4, 4, 16, 0).getTime();
 const one = findModule(bank, 'M-ONE')!;
 
-function makeShell(stored?: string, phone?: FakeBridge) {
-  const storage = memoryStorage(stored === undefined ? {} : { [RECORD_STORAGE_KEY]: stored });
+function makeShell(stored?: string, phone?: FakeBridge, academy?: AcademyState) {
+  const storage = memoryStorage({
+    ...(stored === undefined ? {} : { [RECORD_STORAGE_KEY]: stored }),
+    ...(academy === undefined ? {} : { [ACADEMY_STORAGE_KEY]: JSON.stringify(academy) }),
+  });
   const platform = {
     readStoredText: vi.fn((): string | null => storage.data.get(RECORD_STORAGE_KEY) ?? null),
     download: vi.fn((_name: string, _text: string, _type: string): void => undefined),
@@ -36,7 +40,7 @@ function makeShell(stored?: string, phone?: FakeBridge) {
     bank,
     store: createRecordStore(storage),
     platform,
-    academy: createInertAcademyController(),
+    academy: createAcademyController({ storage, bank, now: () => T }),
     homePageAddress: 'https://home.example/',
     ...(phone === undefined
       ? {}
@@ -153,6 +157,50 @@ describe('study requests', () => {
     expect(JSON.parse(storage.data.get(RECORD_STORAGE_KEY)!)).toEqual(before);
     shell.openConceptHelp(one);
     expect(state().conceptHelpView).toEqual({ moduleId: 'M-ONE', path: 'beginner', index: 0 });
+  });
+});
+
+describe('starting an assignment', () => {
+  const assignment = makeAssignment({ received_at: new Date(T - 60_000).toISOString(), due_date: '2026-05-04' });
+
+  function loadedShell(academy: AcademyState, stored?: string) {
+    const made = makeShell(stored, undefined, academy);
+    made.shell.load();
+    made.shell.academy.update(made.state().record, true);
+    return made;
+  }
+  const storedAcademy = (storage: ReturnType<typeof memoryStorage>) => JSON.parse(storage.data.get(ACADEMY_STORAGE_KEY) ?? '') as AcademyState;
+
+  it('starts a new session in the start mode, binds it and opens the study tab', () => {
+    const { shell, state, storage } = loadedShell(makeAcademy({ assignments: [assignment] }));
+    expect(shell.academy.assignments).toEqual([assignment]);
+    shell.startAssignment(one, 'learn', assignment);
+    const session = activeSession(state().record);
+    expect(session).toMatchObject({ moduleId: 'M-ONE', mode: 'learn', startedAt: T });
+    expect(storedAcademy(storage).assignments[0]?.session_id).toBe(session?.id);
+    expect(JSON.parse(storage.data.get(RECORD_STORAGE_KEY) ?? '')).toEqual(state().record);
+    expect(state().tab).toBe('study');
+  });
+
+  it('starts no session when the binding is refused', () => {
+    const refused = { ...assignment, reported: 1 as const };
+    const { shell, state, storage } = loadedShell(makeAcademy({ assignments: [refused] }));
+    shell.startAssignment(one, 'learn', refused);
+    expect(state().record.sessions).toEqual([]);
+    expect(storage.data.has(RECORD_STORAGE_KEY)).toBe(false);
+    expect(state().tab).toBe('today');
+  });
+
+  it('resumes the unfinished session the assignment is bound to', () => {
+    const started = startSession(emptyRecord(bank.hash), bank, 'M-ONE', 'check', T);
+    const id = activeSession(started)!.id;
+    const stored = JSON.stringify({ ...started, activeId: null });
+    const bound = { ...assignment, session_id: id };
+    const { shell, state } = loadedShell(makeAcademy({ assignments: [bound] }), stored);
+    shell.startAssignment(one, 'check', bound);
+    expect(state().record.activeId).toBe(id);
+    expect(state().record.sessions).toHaveLength(1);
+    expect(state().tab).toBe('study');
   });
 });
 

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { findModule } from '../../bank';
 import { makeDeferredFixtureBank } from '../../bank/testing/deferredFixtureBank';
-import { createInertAcademyController } from '../../academy';
+import { createAcademyController } from '../../academy';
 import { RECORD_STORAGE_KEY, activeSession, createRecordStore, emptyRecord, startSession } from '../../record';
 import { memoryStorage } from '../../record/testing/memoryStorage';
 import { ShellController, type ShellPlatform } from './shellController';
@@ -27,7 +27,7 @@ function makeStartingShell() {
     bank: deferred.bank,
     store: createRecordStore(storage),
     platform,
-    academy: createInertAcademyController(),
+    academy: createAcademyController({ storage, bank: deferred.bank, now: () => T }),
     homePageAddress: 'https://home.example/',
   });
   return { deferred, shell, state: () => shell.getState() };

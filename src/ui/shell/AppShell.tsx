@@ -106,7 +106,7 @@ export function AppShell({ controller, homePageAddress }: { readonly controller:
   // The academy controller follows the record and whether the record may be changed, on every
   // drawing (so a new day is seen too); what it offers redraws the shell when it changes.
   const { academy } = controller;
-  const academyView = useSyncExternalStore(academy.subscribe, academy.getSnapshot);
+  const academyView = useSyncExternalStore(academy.subscribe, academy.getSnapshot, academy.getSnapshot);
   // Day summaries read the items' error codes, so the outbox waits for the bank's texts too.
   const content = useContentOf(bank);
   const academyActive = state.ready && state.blockingError === null && state.saveError === null && content === 'loaded';

@@ -134,7 +134,8 @@ export function ReportMemoEditor({ saved, bank, locked, onSaved, onPlan, storage
             }}
           />
           <p className="note">다른 학기에서 선택한 항목도 저장본에 함께 남아요.</p>
-          <ul className="check-list memo-modules">
+          {/* The list scrolls, so it takes the focus too: a keyboard can scroll it while its boxes are locked. */}
+          <ul className="check-list memo-modules" tabIndex={0} aria-label={`${semester}학기 항목`}>
             {modulesOfSemester(bank.modules, semester).map((module) => (
               <li key={module.id}>
                 <label className="check-option">

@@ -197,7 +197,7 @@ export function ReportMemoEditor({ saved, bank, locked, onSaved, onPlan, storage
           />
         </div>
         <p className="note">외부 참고자료 연결은 현재 제공하지 않습니다.</p>
-        <div className="button-row">
+        <div className="button-row memo-actions">
           <button type="button" className="btn" disabled={locked} onClick={save}>
             보고서 메모 · 학습안 저장
           </button>

@@ -118,7 +118,8 @@ describe('the learning report', () => {
     await page.getByLabel('학습 항목').selectOption(busiest.id);
     expect(await figures(page)).toEqual(expectedFigures(reportOf(30, { moduleIds: [busiest.id] })));
     expect(await scope(page)).toContain(`학습 항목: 전체 학기 · ${busiest.name}`);
-    expect(await page.locator('.insight-card h4').allInnerTexts()).toEqual([busiest.name]);
+    // Text content, not the rendered text: cards below the screen are not drawn until scrolled to.
+    expect(await page.locator('.insight-card h4').allTextContents()).toEqual([busiest.name]);
   });
 
   it('pictures the week’s first answers as one image named by its counts', async () => {
@@ -209,7 +210,7 @@ describe('the learning report', () => {
     expect(json.companion.note).toBe('참고 [외부 주소 비표시] 에서 봄');
     for (const text of [summary.text, detail.text]) expect(text).not.toContain('tutor.example');
     const savedCopy = page.getByRole('region', { name: /^보고서에 포함되는 저장본/ });
-    expect(await savedCopy.locator('p').first().innerText()).toBe('참고 [외부 주소 비표시] 에서 봄');
+    expect(await savedCopy.locator('p').first().textContent()).toBe('참고 [외부 주소 비표시] 에서 봄');
     expect(await page.getByLabel('보고서에 붙일 의견').inputValue()).toBe('참고 [외부 주소 비표시] 에서 봄');
   });
 
@@ -267,7 +268,7 @@ describe.skipIf(!hasPdfTools)('the printed report', () => {
     await page.getByLabel('보고서에 붙일 의견').fill('분수 계산을 스스로 설명할 수 있어요.');
     await page.getByRole('button', { name: '보고서 메모 · 학습안 저장' }).click();
     await page.getByRole('heading', { name: '보고서에 포함되는 저장본 · 1차' }).waitFor();
-    const concepts = await page.locator('.insight-card h4').allInnerTexts();
+    const concepts = await page.locator('.insight-card h4').allTextContents();
     expect(concepts.length).toBeGreaterThan(2);
 
     await page.emulateMedia({ media: 'print' });

@@ -1,11 +1,11 @@
 // The memo beside the report: an opinion, the concepts to study next and a daily routine, saved on
 // the device, with the saved copy shown (and printed) exactly as the report will attach it.
 import { useId, useState } from 'react';
-import { findModule, modulesOfSemester, type Bank } from '../../bank';
+import { findModule, type Bank } from '../../bank';
 import { WEEKDAY_LABELS } from '../../calendar';
 import type { Goals, KeyValueStorage } from '../../record';
 import { maskAddresses, saveMemo, type ReportMemo } from '../../report';
-import { SemesterPicker } from '../screens/SemesterPicker';
+import { ModuleChoice, toggled } from '../screens/ModuleChoice';
 import type { Semester } from '../types';
 
 export interface ReportMemoEditorProps {
@@ -34,12 +34,6 @@ export function weekdayClass(weekday: number): string {
   if (weekday === 6) return 'orv-date date-saturday';
   return 'orv-date date-plain';
 }
-
-/** A list with the value appended (ticked) or removed (unticked); the order of ticking is kept. */
-const toggled = <T,>(list: readonly T[], value: T, ticked: boolean): T[] => {
-  const rest = list.filter((v) => v !== value);
-  return ticked ? [...rest, value] : rest;
-};
 
 interface Draft {
   readonly memo: ReportMemo;
@@ -124,33 +118,17 @@ export function ReportMemoEditor({ saved, bank, locked, onSaved, onPlan, storage
             onChange={(e) => edit({ note: maskAddresses(e.target.value) })}
           />
         </div>
-        <fieldset className="plan-group">
-          <legend>다음에 공부할 문제 항목</legend>
-          <SemesterPicker
-            value={semester}
-            modules={bank.modules}
-            onChange={(choice) => {
-              if (choice !== 'all') setSemester(choice);
-            }}
-          />
-          <p className="note">다른 학기에서 선택한 항목도 저장본에 함께 남아요.</p>
-          {/* The list scrolls, so it takes the focus too: a keyboard can scroll it while its boxes are locked. */}
-          <ul className="check-list memo-modules" tabIndex={0} aria-label={`${semester}학기 항목`}>
-            {modulesOfSemester(bank.modules, semester).map((module) => (
-              <li key={module.id}>
-                <label className="check-option">
-                  <input
-                    type="checkbox"
-                    checked={memo.moduleIds.includes(module.id)}
-                    disabled={locked}
-                    onChange={(e) => edit({ moduleIds: toggled(memo.moduleIds, module.id, e.target.checked) })}
-                  />
-                  <span>{module.name}</span>
-                </label>
-              </li>
-            ))}
-          </ul>
-        </fieldset>
+        <ModuleChoice
+          legend="다음에 공부할 문제 항목"
+          note="다른 학기에서 선택한 항목도 저장본에 함께 남아요."
+          modules={bank.modules}
+          semester={semester}
+          onSemester={setSemester}
+          chosen={memo.moduleIds}
+          onChange={(moduleIds) => edit({ moduleIds })}
+          disabled={locked}
+          scrolls
+        />
         <div className="field">
           <label htmlFor={ids.minutes}>하루 루틴 시간(분)</label>
           <input

@@ -37,8 +37,9 @@ describe('a learner studying alone', () => {
     await page.getByRole('heading', { name: '어떤 다음 걸음이 좋을까요?' }).waitFor();
     await page.getByRole('button', { name: '다음에 다시 확인할래요' }).click();
 
-    // The record tab lists the session with its next plan.
+    // The record tab opens on the report; its list of sessions shows the session with its next plan.
     expect(await tab(page, '기록').getAttribute('aria-current')).toBe('page');
+    await page.getByRole('button', { name: '개별 학습 기록 보기' }).click();
     await page.getByText('첫 시도: 다시 볼 부분 있음', { exact: false }).waitFor();
     await page.getByText('현재 다음 계획: 개념 다시 보기', { exact: false }).waitFor();
     // The entry says when the session started: the day with its weekday, and the time.
@@ -55,6 +56,7 @@ describe('a learner studying alone', () => {
     expect(await focus.getByRole('heading').innerText()).toBe(secondModule().name);
     expect(await focus.getByText('복습과 새 공부를 나누어, 아직 시작하지 않은 개념을 살펴봐요.').count()).toBe(1);
     await tab(page, '기록').click();
+    await page.getByRole('button', { name: '개별 학습 기록 보기' }).click();
     await page.getByText('첫 시도: 다시 볼 부분 있음', { exact: false }).waitFor();
     expect(errors).toEqual([]);
   });

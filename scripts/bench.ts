@@ -2,44 +2,15 @@
 // study (about 1,500 sessions), the size a long-time learner's phone will hold.
 import { bank } from '../src/bank';
 import {
-  answerItem, appendEvent, createRecordStore, emptyRecord, finishSession, isValidRecord, openHelp,
-  skipStep, startSession, suggestToday, type KeyValueStorage, type LearningRecord,
+  answerItem, appendEvent, createRecordStore, finishSession, isValidRecord, skipStep, startSession, suggestToday,
+  type KeyValueStorage, type LearningRecord,
 } from '../src/record';
 import { analyzeConcepts, buildPeriodReport, buildReportDocument, emptyMemo } from '../src/report';
 import { emptyAcademy, enqueueDay, requeueRecentDays, type AcademyState } from '../src/academy';
 import { recentActiveDays } from '../src/academy/outbox';
+import { DAY, moduleAt, twoYearsOfStudy } from './twoYearRecord';
 
-const DAY = 86_400_000;
-const moduleAt = (n: number) => {
-  const module = bank.modules[n % bank.modules.length];
-  if (module === undefined) throw new Error('the bank has no modules');
-  return module;
-};
 const start = Date.UTC(2025, 2, 2, 8);
-
-function twoYearsOfStudy(days: number): LearningRecord {
-  let record = emptyRecord(bank.hash);
-  for (let d = 0; d < days; d += 1) {
-    const at = start + d * DAY;
-    const suggestion = suggestToday(record, bank, at) ?? { moduleId: moduleAt(d).id, mode: 'check' as const };
-    record = startSession(record, bank, suggestion.moduleId, suggestion.mode, at);
-    record = appendEvent(record, 'view_enter', undefined, at + 1000);
-    record = skipStep(record, bank, at + 2000);
-    record = answerItem(record, bank, d % 3 === 0 ? 'A' : 'B', at + 60_000);
-    const open = record.sessions[record.sessions.length - 1];
-    record = openHelp(record, `item:${open?.itemId ?? ''}`, at + 70_000);
-    record = skipStep(record, bank, at + 80_000);
-    record = answerItem(record, bank, 'C', at + 120_000);
-    record = finishSession(record, bank, d % 5 === 0 ? 'more_help' : 'ready', at + 130_000);
-    if (d % 4 === 0) {
-      // A second session on some days.
-      record = startSession(record, bank, moduleAt(d * 7).id, 'learn', at + 3_600_000);
-      record = skipStep(skipStep(skipStep(record, bank, at + 3_700_000), bank, at + 3_800_000), bank, at + 3_900_000);
-      record = finishSession(record, bank, 'ready', at + 4_000_000);
-    }
-  }
-  return record;
-}
 
 function time(label: string, runs: number, f: () => unknown): number {
   f();
@@ -50,7 +21,7 @@ function time(label: string, runs: number, f: () => unknown): number {
   return ms;
 }
 
-const record = twoYearsOfStudy(730);
+const record = twoYearsOfStudy(730, start);
 if (record.sessions.length < 730 || record.activeId !== null) throw new Error('the generated history did not finish its sessions');
 const text = JSON.stringify(record);
 const now = start + 731 * DAY;

@@ -1,11 +1,13 @@
 // `npm run screenshots`: photographs the built app at phone size, for a person to look at.
 // Usage: tsx scripts/screenshots.ts [out-dir]; each shot is named after what it shows.
-import { mkdirSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { bank, findItem } from '../src/bank';
 import { activeSession, emptyRecord, startSession } from '../src/record';
 import { PHONE, enlargeText, openApp, openWithStoredRecord, touchPhonePage } from '../e2e/browser';
 import { answer, choiceName, firstModule, practiceItems, readCards, wrongChoice } from '../e2e/learner';
+import { studyHistory } from '../e2e/studyHistory';
 
 const out = process.argv[2] ?? 'test-results/screens';
 mkdirSync(out, { recursive: true });
@@ -53,6 +55,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
   await answer(page, second!, wrongChoice(second!));
   await shoot('9-summary');
   await page.getByRole('button', { name: '조금 더 도움이 필요해요' }).click();
+  await shoot('10-record-report');
+  await page.getByRole('button', { name: '개별 학습 기록 보기' }).click();
   await shoot('10-record-list');
   await page.locator('.session-entry').first().evaluate((entry) => entry.scrollIntoView({ block: 'end', behavior: 'instant' }));
   await shoot('10b-record-entry');
@@ -95,5 +99,38 @@ for (const look of looks) {
   await shoot('5-after-correct');
   await tabOf(page, '오늘').click();
   await shoot('6-today');
+}
+// The learning report over forty days of study: its top, the overview, a concept card, the memo
+// editor, and the first page and the first concept page of its PDF.
+const page = await touchPhonePage(app);
+const shootReport = (name: string) => shot(page, name);
+await openWithStoredRecord(page, app.url, JSON.stringify(studyHistory(bank, 40, Date.now())));
+await tabOf(page, '기록').click();
+await page.getByRole('heading', { name: '종합 리포트' }).waitFor();
+await shootReport('12-report-top');
+const showAtTop = async (selector: string) => {
+  await page.locator(selector).first().evaluate((element) => element.scrollIntoView({ block: 'start' }));
+};
+await showAtTop('.report-overview');
+await shootReport('13-report-overview');
+await showAtTop('.insight-card');
+await shootReport('14-report-concept-card');
+await page.getByLabel('보고서에 붙일 의견').fill('분수 계산을 스스로 설명할 수 있어요. 다음 주에는 방정식을 더 풀어 볼게요.');
+await page.getByRole('group', { name: '공부할 요일' }).getByRole('checkbox', { name: '토' }).check();
+await page.getByRole('button', { name: '보고서 메모 · 학습안 저장' }).click();
+await showAtTop('.memo-editor');
+await shootReport('15-report-memo-editor');
+await showAtTop('.memo-saved');
+await shootReport('16-report-memo-saved');
+await page.emulateMedia({ media: 'print' });
+const pdf = `${out}/report.pdf`;
+writeFileSync(pdf, await page.pdf({ preferCSSPageSize: true }));
+const pages = Number(/Pages:\s+(\d+)/.exec(execFileSync('pdfinfo', [pdf], { encoding: 'utf8' }))?.[1]);
+const conceptPage = Array.from({ length: pages }, (_, i) => i + 1).find((n) =>
+  execFileSync('pdftotext', ['-f', String(n), '-l', String(n), pdf, '-'], { encoding: 'utf8' }).includes('근거에서 다음 공부까지'),
+);
+for (const [n, name] of [[1, '17-report-pdf-first-page'], [conceptPage ?? 2, '18-report-pdf-concept-page']] as const) {
+  execFileSync('pdftoppm', ['-png', '-r', '80', '-f', String(n), '-l', String(n), '-singlefile', pdf, `${out}/${name}`]);
+  console.log(`${out}/${name}.png`);
 }
 await app.close();

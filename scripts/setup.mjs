@@ -61,14 +61,20 @@ function hasKoreanFont() {
 const canApt = () => process.getuid?.() === 0 && existsSync('/etc/debian_version') && onPath('apt-get') !== undefined;
 
 /**
- * Finds Chromium for the browser tests. As root on Debian it installs Debian's chromium
- * and a Korean font when they are missing; elsewhere it says in one line how to.
+ * Finds Chromium for the browser tests. As root on Debian it installs Debian's chromium, a
+ * Korean font and the PDF tools that read the printed report when they are missing; elsewhere
+ * it says in one line how to.
  */
 export function ensureChromium() {
   let chromium = findChromium();
   const needsFont = !hasKoreanFont();
-  if ((!chromium || needsFont) && canApt() && !process.env.CHROMIUM_PATH) {
-    const packages = [...(chromium ? [] : ['chromium']), ...(needsFont ? ['fonts-noto-cjk'] : [])];
+  const needsPdfTools = onPath('pdftotext') === undefined;
+  if ((!chromium || needsFont || needsPdfTools) && canApt() && !process.env.CHROMIUM_PATH) {
+    const packages = [
+      ...(chromium ? [] : ['chromium']),
+      ...(needsFont ? ['fonts-noto-cjk'] : []),
+      ...(needsPdfTools ? ['poppler-utils'] : []),
+    ];
     console.log(`브라우저 시험에 필요한 패키지를 설치합니다: ${packages.join(', ')}`);
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     run('apt-get', ['update', '-qq'], { env });

@@ -15,12 +15,15 @@ export function dateClasses(info: DateInfo): string {
   return `orv-date ${info.className === '' ? 'date-plain' : info.className}`;
 }
 
+/** The Korean locale's date text (2026. 3. 2.); one formatter for all, as making one per call is slow. */
+const koreanDateText = new Intl.DateTimeFormat('ko-KR');
+
 const holidayTitle = (info: DateInfo): string | undefined => (info.holiday === '' ? undefined : info.holiday);
 
 function DateWithTime({ at, info }: { readonly at: number; readonly info: DateInfo }) {
   const instant = new Date(at);
   const full = instant.toLocaleString('ko-KR');
-  const date = instant.toLocaleDateString('ko-KR');
+  const date = koreanDateText.format(instant);
   const machine = instant.toISOString();
   const start = full.indexOf(date);
   if (start < 0) return <time dateTime={machine}>{full}</time>;
@@ -41,7 +44,7 @@ export function DateLabel({ at, compact = false, includeTime = false, text }: Da
   let shown: string;
   if (text !== undefined) shown = text;
   else if (compact) shown = `${info.month}/${info.day}`;
-  else if (typeof at === 'number') shown = new Date(at).toLocaleDateString('ko-KR');
+  else if (typeof at === 'number') shown = koreanDateText.format(new Date(at));
   else shown = info.iso;
   const label = `${shown}(${info.weekdayLabel})`;
   return (

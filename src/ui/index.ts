@@ -1,10 +1,11 @@
 export { AppShell } from './shell/AppShell';
 export { ShellController, isLocked, EXPORT_FILE_NAME, type ShellState, type ShellPlatform, type ShellDevice, type ShellOptions } from './shell/shellController';
-export { browserPlatform, browserStorage, downloadText } from './shell/browserPlatform';
+export { browserPlatform, browserReportPlatform, browserStorage, downloadText } from './shell/browserPlatform';
 export { BrowserBack, type PageHistory } from './shell/browserBack';
 export { createDurableRecord, requestPersistentStorage, type DurableRecord } from './shell/durableRecord';
 export { indexedDbRecordCopy, type RecordCopyDatabase } from './shell/recordCopyDatabase';
 export { registerOfflineWorker } from './shell/offlineWorker';
+export * from './report';
 export { homePageAddress } from './settings';
 export * from './screens';
 export { modeLabel, answerResultLabel, pathLabel, recordActionLabel } from './labels';

@@ -19,7 +19,7 @@ export function NextLearningCard({ suggestion, onStart, locked }: NextLearningCa
   const module = suggestion === undefined ? undefined : findModule(bank, suggestion.moduleId);
   if (suggestion === undefined || module === undefined) return null;
   return (
-    <section className="card next-learning-card" aria-labelledby={headingId}>
+    <section className="card next-learning-card no-print" aria-labelledby={headingId}>
       <p className="eyebrow">{`${moduleSemester(module)}학기 · 다음 공부`}</p>
       <h2 id={headingId}>{suggestion.title}</h2>
       <p>{suggestion.reason}</p>

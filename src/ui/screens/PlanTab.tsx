@@ -1,10 +1,9 @@
 // The learner's plan: edited in a working copy and saved as a whole with "계획 저장".
 import { useId, useState } from 'react';
-import { modulesOfSemester } from '../../bank';
 import { updateGoals, type Goals, type LearningRecord, type Support } from '../../record';
 import { useBank } from '../bankContext';
 import type { Persist, Semester } from '../types';
-import { SemesterPicker } from './SemesterPicker';
+import { ModuleChoice } from './ModuleChoice';
 import './screens.css';
 
 export interface PlanTabProps {
@@ -81,11 +80,6 @@ export function PlanTab({ state, persist, semester, onSemester, locked }: PlanTa
     setSaveStatus(null);
   };
   const edit = (change: Partial<Goals>) => setDraft((d) => ({ ...d, goals: { ...d.goals, ...change } }));
-  const toggleModule = (moduleId: string, ticked: boolean) =>
-    setDraft((d) => {
-      const rest = d.goals.weekModules.filter((id) => id !== moduleId);
-      return { ...d, goals: { ...d.goals, weekModules: ticked ? [...rest, moduleId] : rest } };
-    });
   const save = () => {
     const saved = persist(updateGoals(state, { ...goals, dailyMinutes: typedMinutes(draft.minutesText) }));
     setSaveStatus(saved ? 'saved' : 'failed');
@@ -119,32 +113,16 @@ export function PlanTab({ state, persist, semester, onSemester, locked }: PlanTa
         />
       </div>
 
-      <fieldset className="plan-group">
-        <legend>이번 주 개념</legend>
-        <SemesterPicker
-          value={semester}
-          modules={bank.modules}
-          onChange={(choice) => {
-            if (choice !== 'all') onSemester(choice);
-          }}
-        />
-        <p className="note">학기를 바꿔도 선택한 다른 학기 항목은 그대로 남아요.</p>
-        <ul className="check-list">
-          {modulesOfSemester(bank.modules, semester).map((module) => (
-            <li key={module.id}>
-              <label className="check-option">
-                <input
-                  type="checkbox"
-                  checked={goals.weekModules.includes(module.id)}
-                  disabled={locked}
-                  onChange={(e) => toggleModule(module.id, e.target.checked)}
-                />
-                <span>{module.name}</span>
-              </label>
-            </li>
-          ))}
-        </ul>
-      </fieldset>
+      <ModuleChoice
+        legend="이번 주 개념"
+        note="학기를 바꿔도 선택한 다른 학기 항목은 그대로 남아요."
+        modules={bank.modules}
+        semester={semester}
+        onSemester={onSemester}
+        chosen={goals.weekModules}
+        onChange={(weekModules) => edit({ weekModules })}
+        disabled={locked}
+      />
 
       <fieldset className="plan-group">
         <legend>도움 방식</legend>

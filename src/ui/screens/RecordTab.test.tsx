@@ -1,5 +1,5 @@
 /** @vitest-environment jsdom */
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { findModule, type Module } from '../../bank';
@@ -8,6 +8,7 @@ import { localDayKey } from '../../calendar';
 import { DAY_MS, type LearningRecord, type Mode, type Session } from '../../record';
 import { makeAnswer, makeProgress, makeRecord, makeSession } from '../../record/testing/builders';
 import { BankContext } from '../bankContext';
+import { fakeReportPlatform } from '../report/testing/fakeReportPlatform';
 import { NextLearningCard } from './NextLearningCard';
 import { RecordTab } from './RecordTab';
 
@@ -17,29 +18,44 @@ const NOW = 20 * DAY_MS;
 
 const finished = (overrides: Partial<Session>): Session => makeSession({ completedAt: 5000, updatedAt: 5000, phase: 'summary', ...overrides });
 
-function renderRecord(record: LearningRecord, { locked = false } = {}) {
+function renderRecord(record: LearningRecord, { locked = false, view = 'list' as 'list' | 'report' } = {}) {
   const onStart = vi.fn();
   const onPlan = vi.fn(() => true);
   render(
     <BankContext.Provider value={bank}>
-      <RecordTab state={record} onStart={onStart} locked={locked} onPlan={onPlan} now={NOW} />
+      <RecordTab state={record} onStart={onStart} locked={locked} onPlan={onPlan} platform={fakeReportPlatform()} now={NOW} />
     </BankContext.Provider>,
   );
+  if (view === 'list') fireEvent.click(screen.getByRole('button', { name: '개별 학습 기록 보기' }));
   return { onStart, onPlan };
 }
 
 const entries = (): HTMLElement[] => within(screen.getByRole('list')).getAllByRole('listitem');
 const entryLines = (entry: HTMLElement): string[] => [...entry.querySelectorAll('p')].map((p) => p.textContent ?? '');
 
+describe('RecordTab, its two views', () => {
+  it('opens on the report and switches to the list and back, the focus on the way back', () => {
+    renderRecord(makeRecord({ sessions: [finished({})] }), { view: 'report' });
+    expect(screen.getByRole('heading', { level: 2, name: '종합 리포트' })).toBeTruthy();
+    expect(screen.queryByRole('heading', { level: 2, name: '기록' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '개별 학습 기록 보기' }));
+    expect(screen.getByRole('heading', { level: 2, name: '기록' })).toBeTruthy();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: '종합 리포트 보기' }));
+    fireEvent.click(screen.getByRole('button', { name: '종합 리포트 보기' }));
+    expect(screen.getByRole('heading', { level: 2, name: '종합 리포트' })).toBeTruthy();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: '개별 학습 기록 보기' }));
+  });
+});
+
 describe('RecordTab, list of sessions', () => {
-  it('without sessions says so and offers no way to a report yet', () => {
+  it('without sessions says so and offers only the way back to the report', () => {
     const { onPlan } = renderRecord(makeRecord());
     expect(screen.getByRole('heading', { level: 2, name: '기록' })).toBeTruthy();
     expect(
       screen.getByText('첫 시도, 도움 사용, 다른 문제 확인을 나누어 보여 줍니다. 이는 숙달 판정이 아닙니다. 기억 확인 예정일 전에는 일반 문제로 다시 연습해요.'),
     ).toBeTruthy();
     expect(screen.getByText('아직 학습 기록이 없어요.')).toBeTruthy();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['종합 리포트 보기']);
     expect(onPlan).not.toHaveBeenCalled();
   });
 

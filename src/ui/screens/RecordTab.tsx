@@ -1,9 +1,12 @@
-// The record tab: every session, newest first, with what the module is planned to do next.
-import { useId, useState } from 'react';
+// The record tab: the learning report first, and, switched over, every session, newest first,
+// with what the module is planned to do next.
+import { useEffect, useId, useRef, useState, type Ref } from 'react';
 import { findModule, moduleSemester } from '../../bank';
 import { DateLabel, DateText } from '../../calendar';
 import { isMemoryCheckDue, sessionViewTime, type Goals, type LearningRecord, type Session } from '../../record';
 import { useBank } from '../bankContext';
+import { ReportScreen } from '../report/ReportScreen';
+import type { ReportPlatform } from '../report/reportPlatform';
 import { answerResultLabel, recordActionLabel } from '../labels';
 import type { StartStudy } from '../types';
 import './screens.css';
@@ -14,12 +17,14 @@ export interface RecordTabProps {
   readonly locked: boolean;
   /** A plan change made from the learning report; handed on to the report view. */
   readonly onPlan: (change: Partial<Goals>) => boolean;
+  /** What the report needs from the device: the memo's storage, sharing, printing, downloads. */
+  readonly platform: ReportPlatform;
   /** The time the view times are read at; the moment the tab was opened unless given. */
   readonly now?: number;
 }
 
-/** The views the tab switches between; the learning report joins the list as a second view. */
-type RecordView = 'list';
+/** The report opens each time the tab is opened; the list of sessions is one switch away. */
+type RecordView = 'report' | 'list';
 
 const RECORD_NOTE =
   '첫 시도, 도움 사용, 다른 문제 확인을 나누어 보여 줍니다. 이는 숙달 판정이 아닙니다. 기억 확인 예정일 전에는 일반 문제로 다시 연습해요.';
@@ -29,11 +34,33 @@ const MINUTE_MS = 60_000;
 /** Whole minutes, halves rounded up. */
 const roundedMinutes = (ms: number): number => Math.floor(ms / MINUTE_MS + 0.5);
 
-export function RecordTab({ state, onStart, locked, now }: RecordTabProps) {
-  const [view] = useState<RecordView>('list');
+export function RecordTab({ state, onStart, locked, onPlan, platform, now }: RecordTabProps) {
+  const bank = useBank();
+  const [view, setView] = useState<RecordView>('report');
   const [openedAt] = useState(() => Date.now());
-  const at = now ?? openedAt;
-  return view === 'list' ? <SessionList state={state} onStart={onStart} locked={locked} now={at} /> : null;
+  const switched = useRef(false);
+  const switchRef = useRef<HTMLButtonElement | null>(null);
+  // After a switch the focus goes to the switch of the view now shown, so the way back is one step.
+  useEffect(() => {
+    if (switched.current) switchRef.current?.focus();
+  }, [view]);
+  const show = (next: RecordView) => {
+    switched.current = true;
+    setView(next);
+  };
+  if (view === 'list') {
+    return <SessionList state={state} onStart={onStart} locked={locked} now={now ?? openedAt} onReport={() => show('report')} switchRef={switchRef} />;
+  }
+  return (
+    <>
+      <div className="record-switch no-print">
+        <button type="button" className="btn quiet" ref={switchRef} onClick={() => show('list')}>
+          개별 학습 기록 보기
+        </button>
+      </div>
+      <ReportScreen state={state} bank={bank} locked={locked} onPlan={onPlan} platform={platform} now={now} />
+    </>
+  );
 }
 
 interface SessionListProps {
@@ -41,14 +68,19 @@ interface SessionListProps {
   readonly onStart: StartStudy;
   readonly locked: boolean;
   readonly now: number;
+  readonly onReport: () => void;
+  readonly switchRef: Ref<HTMLButtonElement>;
 }
 
-function SessionList({ state, onStart, locked, now }: SessionListProps) {
+function SessionList({ state, onStart, locked, now, onReport, switchRef }: SessionListProps) {
   const headingId = useId();
   const newestFirst = [...state.sessions].reverse();
   return (
     <section className="record-tab" aria-labelledby={headingId}>
       <h2 id={headingId}>기록</h2>
+      <button type="button" className="btn quiet record-switch-back no-print" ref={switchRef} onClick={onReport}>
+        종합 리포트 보기
+      </button>
       <p className="note">{RECORD_NOTE}</p>
       {newestFirst.length === 0 ? (
         <p>아직 학습 기록이 없어요.</p>

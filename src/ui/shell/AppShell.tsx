@@ -8,7 +8,9 @@ import { BankContext, useContentOf } from '../bankContext';
 import { usePressGuard } from '../pressGuard';
 import { AcademySection, AssignedStudyList, ConceptHelpDialog, NextLearningCard, PlanTab, RecordTab, StudyTab, TodayTab } from '../screens';
 import { studyStepKey } from '../screens/studyStep';
+import type { ReportPlatform } from '../report/reportPlatform';
 import { Banners } from './Banners';
+import { browserReportPlatform } from './browserPlatform';
 import { BrandStrip, Header, TabBar } from './Frame';
 import { ImageDialog } from './ImageDialog';
 import { isLocked, type ShellController } from './shellController';
@@ -26,7 +28,14 @@ function localStorageOrNull(): Storage | null {
   }
 }
 
-export function AppShell({ controller, homePageAddress }: { readonly controller: ShellController; readonly homePageAddress: string }) {
+export interface AppShellProps {
+  readonly controller: ShellController;
+  readonly homePageAddress: string;
+  /** The report's device operations; the browser's unless the phone hands in its own. */
+  readonly reportPlatform?: ReportPlatform;
+}
+
+export function AppShell({ controller, homePageAddress, reportPlatform = browserReportPlatform }: AppShellProps) {
   const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
   const { bank } = controller;
   const locked = isLocked(state);
@@ -212,7 +221,7 @@ export function AppShell({ controller, homePageAddress }: { readonly controller:
           {state.tab === 'record' && (
             <>
               <NextLearningCard suggestion={suggestion} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} />
-              <RecordTab state={state.record} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} onPlan={controller.updatePlan} now={now} />
+              <RecordTab state={state.record} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} onPlan={controller.updatePlan} platform={reportPlatform} now={now} />
             </>
           )}
         </main>

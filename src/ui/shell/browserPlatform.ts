@@ -1,5 +1,6 @@
 // The browser's side of the shell: storage, downloads, scrolling and page history.
 import { RECORD_STORAGE_KEY, type KeyValueStorage } from '../../record';
+import type { ReportPlatform } from '../report/reportPlatform';
 import type { ShellPlatform } from './shellController';
 
 /** The device's local storage; every access goes through the calls, so a refusal becomes an error there. */
@@ -36,4 +37,38 @@ export const browserPlatform: ShellPlatform = {
   historyBack: () => window.history.back(),
   openAddress: (address) => window.location.assign(address),
   now: () => Date.now(),
+};
+
+/** Whether the browser offers a share sheet that takes this text. */
+function canShareText(data: ShareData): boolean {
+  if (typeof navigator.share !== 'function') return false;
+  return typeof navigator.canShare !== 'function' || navigator.canShare(data);
+}
+
+/** The report's operations in a plain browser: the Web Share API where there is one, and no native print dialog. */
+export const browserReportPlatform: ReportPlatform = {
+  storage: browserStorage,
+  async share(text, title) {
+    const data: ShareData = { title, text };
+    if (!canShareText(data)) return false;
+    try {
+      await navigator.share(data);
+    } catch (error) {
+      // Closing the share sheet without sending is the learner's choice, not a failure.
+      if (error instanceof DOMException && error.name === 'AbortError') return true;
+      throw error;
+    }
+    return true;
+  },
+  print: () => Promise.resolve(false),
+  printPage: () => window.print(),
+  download: downloadText,
+  listenToPrint(before, after) {
+    window.addEventListener('beforeprint', before);
+    window.addEventListener('afterprint', after);
+    return () => {
+      window.removeEventListener('beforeprint', before);
+      window.removeEventListener('afterprint', after);
+    };
+  },
 };

@@ -1,0 +1,21 @@
+// A link to a card of the report: it moves the view and the focus to the card itself and adds
+// no entry to the browser's history, so going back never steps through anchors.
+import type { MouseEvent, ReactNode } from 'react';
+
+export function InReportLink({ target, children }: { readonly target: string; readonly children: ReactNode }) {
+  const go = (event: MouseEvent<HTMLAnchorElement>) => {
+    const card = document.getElementById(target);
+    if (card === null) return;
+    event.preventDefault();
+    card.scrollIntoView({ block: 'start' });
+    card.focus({ preventScroll: true });
+  };
+  return (
+    <a href={`#${target}`} onClick={go}>
+      {children}
+    </a>
+  );
+}
+
+export const insightAnchor = (conceptId: string): string => `insight-${conceptId}`;
+export const NEXT_PLAN_ANCHOR = 'report-next-plan';

@@ -54,6 +54,7 @@ describe('the dark colour scheme', () => {
     const page = await touchPhonePage(app, { colorScheme: 'dark' });
     await openWithStoredRecord(page, app.url, JSON.stringify(withFinishedSession()));
     await tab(page, '기록').tap();
+    await page.getByRole('button', { name: '개별 학습 기록 보기' }).tap();
     await page.locator('.session-entry').first().waitFor();
     const colours = () =>
       page.evaluate(() =>

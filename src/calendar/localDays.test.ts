@@ -1,17 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inTimeZone } from './testing/inZone';
 import { localDayKey } from './day';
 import { cachedLocalDayKey } from './dayKeyCache';
 import { startOfLocalDay } from './localDays';
 
 describe('in a zone that skips a midnight', () => {
   // Chile moves its clocks from 00:00 to 01:00 on the first Sunday of September.
-  const zone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'America/Santiago';
-  });
-  afterAll(() => {
-    process.env.TZ = zone;
-  });
+  inTimeZone('America/Santiago');
 
   it('begins that day at 01:00 and the next one at its midnight again', () => {
     const skipped = new Date(2026, 8, 6, 12).getTime();

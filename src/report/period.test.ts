@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inTimeZone } from '../calendar/testing/inZone';
 import { localDayKey } from '../calendar/day';
 import { DAY_MS } from '../record';
 import { deepFreeze } from '../record/testing/builders';
@@ -98,13 +99,7 @@ describe('the window and its day rows', () => {
 
 describe('in a zone that skips a midnight', () => {
   // Chile moves its clocks from 00:00 to 01:00 on 6 September 2026.
-  const zone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'America/Santiago';
-  });
-  afterAll(() => {
-    process.env.TZ = zone;
-  });
+  inTimeZone('America/Santiago');
 
   it('starts each day row at its own day, and the previous period at its midnight', () => {
     const justAfterMidnight = session('M-ONE', new Date(2026, 8, 7, 0, 30).getTime());

@@ -94,6 +94,13 @@ const layoutFaults = (page: Page, where: string) =>
     const faults: string[] = [];
     const width = document.documentElement.clientWidth;
     if (document.documentElement.scrollWidth > width) faults.push(`${place}: the page is ${document.documentElement.scrollWidth} px wide in a view of ${width}`);
+    // A card clips what runs past it (the report's cards are painted only near the view), so nothing may.
+    for (const card of document.querySelectorAll('.card')) {
+      const right = card.getBoundingClientRect().right;
+      for (const inner of card.querySelectorAll('table, img, svg, button')) {
+        if (inner.getBoundingClientRect().right > right + 1) faults.push(`${place}: a ${inner.tagName.toLowerCase()} runs past its card`);
+      }
+    }
     const bar = document.querySelector('.tab-bar')!.getBoundingClientRect();
     const content = Math.max(
       ...[...document.querySelectorAll('.tab-button')].map((button) => {

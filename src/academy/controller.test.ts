@@ -52,6 +52,16 @@ describe('keeping the stored link', () => {
     expect(controller.academy.outbox).toEqual([]);
   });
 
+  it('waits with the scan, not with the offer, until the bank’s item texts are in', () => {
+    const { controller, storage } = setUp(makeAcademy({ assignments: [assignment] }));
+    const record = recordOf([studiedAt(april(5, 10))]);
+    controller.update(record, true, false);
+    expect(storage.writes).toBe(0);
+    expect(controller.assignments.map((a) => a.assignment_id)).toEqual([assignment.assignment_id]);
+    controller.update(record, true, true);
+    expect(controller.academy.outbox.map((e) => e.date)).toEqual(['2026-04-05']);
+  });
+
   it('after a blocked load shows the blocked message, and the first change replaces it with the save message and writes nothing', () => {
     const text = JSON.stringify(makeAcademy({ assignments: [assignment, { ...assignment, module_id: 'M-TWO' }] }));
     const { controller, storage, storedText } = setUp(text);

@@ -44,7 +44,7 @@ export interface AcademyController extends AcademyView {
   syncNow(): void;
   unlink(): void;
   /** Hands the controller the current learning record and whether it may act; called on every drawing. */
-  update(record: LearningRecord, active: boolean): void;
+  update(record: LearningRecord, active: boolean, bankComplete?: boolean): void;
   subscribe(listener: () => void): () => void;
   getSnapshot(): AcademyView;
 }
@@ -79,6 +79,8 @@ class StoredLinkController implements AcademyController {
   private active = false;
   private today = '';
   /** What the outbox was last brought up to date for. */
+  /** The bank's item texts are in: day summaries read the items' error codes. */
+  private bankComplete = true;
   private scanned: { record: LearningRecord | null; active: boolean; token: string | undefined } = {
     record: null,
     active: false,
@@ -131,9 +133,10 @@ class StoredLinkController implements AcademyController {
     for (const listener of this.listeners) listener();
   }
 
-  update = (record: LearningRecord, active: boolean): void => {
+  update = (record: LearningRecord, active: boolean, bankComplete = true): void => {
     const today = localDayKey(this.now());
-    if (record === this.record && active === this.active && today === this.today) return;
+    if (record === this.record && active === this.active && today === this.today && bankComplete === this.bankComplete) return;
+    this.bankComplete = bankComplete;
     this.record = record;
     this.active = active;
     this.today = today;
@@ -167,6 +170,8 @@ class StoredLinkController implements AcademyController {
     const record = this.record;
     const token = this.view.academy.link?.device_token;
     const { scanned } = this;
+    // Summaries made before the texts are in would lack error codes; the scan waits for them.
+    if (!this.bankComplete) return;
     if (record === scanned.record && this.active === scanned.active && token === scanned.token) return;
     this.scanned = { record, active: this.active, token };
     if (record === null || !this.active || token === undefined) return;

@@ -147,6 +147,20 @@ describe('choosing the period', () => {
     expect(headPeriod()).toEqual(['2026-04-14', '2026-04-20']);
   });
 
+  it('reads the present when the learner acts, so a report left open past midnight takes the new day', async () => {
+    // Drawn at 23:59 on 20 April; the learner applies the next day and shares a minute later.
+    let clock = april(21, 0, 1);
+    const platform = { ...fakeReportPlatform(), now: () => clock };
+    render(<ReportScreen state={recordOf([])} bank={bank} platform={platform} now={april(20, 23, 59)} />);
+    typeDays('2026-04-21', '2026-04-21');
+    expect(screen.getByText('선택한 기간을 모든 통계와 공유 리포트에 적용했어요.')).toBeTruthy();
+    expect(headPeriod()).toEqual(['2026-04-21', '2026-04-21']);
+    clock = april(21, 0, 2);
+    fireEvent.click(button('상세 리포트 공유'));
+    await waitFor(() => expect(platform.download).toHaveBeenCalled());
+    expect(JSON.parse(platform.download.mock.calls[0]![1]).generatedAt).toBe(april(21, 0, 2));
+  });
+
   it('accepts 366 days, first and last included, and keeps neither period button pressed', () => {
     renderReport(recordOf([studied(10)]));
     typeDays('2025-04-20', '2026-04-20');

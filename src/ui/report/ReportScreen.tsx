@@ -247,7 +247,16 @@ function NextPlanCard({ steps, goals }: { readonly steps: readonly NextStep[]; r
 export function ReportScreen({ state, bank, locked = false, onPlan, platform, now: drawnAt }: ReportScreenProps) {
   const ids = { heading: useId(), start: useId(), end: useId(), module: useId() };
   const [openedAt] = useState(() => Date.now());
-  const now = drawnAt ?? openedAt;
+  // The screen is drawn at the shell's drawing time; an action, or a return to the page after a
+  // while, reads the present, so a report left open does not stay on an old day.
+  const readClock = platform.now ?? (() => drawnAt ?? openedAt);
+  const [presentAt, setPresentAt] = useState<number | null>(null);
+  const now = Math.max(drawnAt ?? openedAt, presentAt ?? Number.NEGATIVE_INFINITY);
+  const present = (): number => {
+    const at = Math.max(now, readClock());
+    setPresentAt(at);
+    return at;
+  };
   const [days, setDays] = useState<number>(7);
   const [message, setMessage] = useState('');
   const [startText, setStartText] = useState(() => localDayKey(now - SIX_DAYS_MS));
@@ -289,14 +298,23 @@ export function ReportScreen({ state, bank, locked = false, onPlan, platform, no
     );
   }, [platform]);
 
+  useEffect(() => {
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') setPresentAt(Math.max(drawnAt ?? openedAt, readClock()));
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => document.removeEventListener('visibilitychange', onVisible);
+  });
+
   const choosePeriod = (value: number) => {
+    present();
     setDays(value);
     setCustom(null);
   };
 
   const applyPeriod = () => {
     const start = timeOfDay(startText, 0, 0, 0, 0);
-    const to = Math.min(timeOfDay(endText, 23, 59, 59, 999), now);
+    const to = Math.min(timeOfDay(endText, 23, 59, 59, 999), present());
     try {
       buildPeriodReport(state, bank, days, to, { from: start });
       setCustom({ from: start, to });
@@ -309,7 +327,7 @@ export function ReportScreen({ state, bank, locked = false, onPlan, platform, no
   const share = async (kind: ShareKind) => {
     const how = SHARES[kind];
     try {
-      const built = buildReportDocument(report, state, bank, memo.error === '' ? memo.draft : undefined, now);
+      const built = buildReportDocument(report, state, bank, memo.error === '' ? memo.draft : undefined, present());
       const content = kind === 'summary' ? built.text : JSON.stringify(built.detail, null, 2);
       if (await platform.share(content, how.title)) {
         setMessage(SHARE_REQUESTED_MESSAGE);

@@ -116,12 +116,12 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
   // drawing (so a new day is seen too); what it offers redraws the shell when it changes.
   const { academy } = controller;
   const academyView = useSyncExternalStore(academy.subscribe, academy.getSnapshot, academy.getSnapshot);
-  // Day summaries read the items' error codes, so the outbox waits for the bank's texts too.
+  // Day summaries read the items' error codes, so the outbox scan waits for the bank's texts too.
   const content = useContentOf(bank);
-  const academyActive = state.ready && state.blockingError === null && state.saveError === null && content === 'loaded';
+  const academyActive = state.ready && state.blockingError === null && state.saveError === null;
   useEffect(() => {
-    academy.update(state.record, academyActive);
-  }, [academy, state.record, academyActive, now]);
+    academy.update(state.record, academyActive, content === 'loaded');
+  }, [academy, state.record, academyActive, content, now]);
 
   // The second tap of a double tap never acts on what the first tap brought up: the next
   // study step, the opened help, the explanation dialog or an enlarged picture.

@@ -8,9 +8,9 @@ const BEFORE = { page: 'before the app' };
  * The page's history as the browser keeps it: the page before the app, then the app's entries.
  * Going back onto the page before the app leaves it; a move between the app's entries fires popstate.
  */
-function makeHistory(appStates: unknown[] = [null]) {
+function makeHistory(appStates: unknown[] = [null], { openedDirectly = false } = {}) {
   const page = new EventTarget();
-  const entries: unknown[] = [BEFORE, ...appStates];
+  const entries: unknown[] = openedDirectly ? [...appStates] : [BEFORE, ...appStates];
   let index = entries.length - 1;
   let left = false;
   const history: PageHistory = {
@@ -26,7 +26,10 @@ function makeHistory(appStates: unknown[] = [null]) {
     },
     back: () => history.go(-1),
     go(delta) {
-      index = Math.max(0, Math.min(entries.length - 1, index + delta));
+      const to = Math.max(0, Math.min(entries.length - 1, index + delta));
+      // Going back from the first entry, or forward from the last, does nothing.
+      if (to === index) return;
+      index = to;
       if (entries[index] === BEFORE) left = true;
       else page.dispatchEvent(new Event('popstate'));
     },
@@ -74,6 +77,23 @@ describe("the browser's back button", () => {
     expect(page.left()).toBe(false);
     page.history.back();
     expect(page.left()).toBe(true);
+  });
+
+  it('counts no entry of its own that lies ahead, so "← 이전 화면" opens the start page instead of a step that does nothing', () => {
+    // The app was opened in a new window: its page is the history's first entry.
+    const page = makeHistory([null], { openedDirectly: true });
+    const shell = makeShell();
+    const back = new BrowserBack(page.history, page.page);
+    back.attach(shell);
+    shell.set({ tab: 'plan' });
+    shell.set({ tab: 'today' });
+    page.history.back();
+    expect(page.history.length).toBe(2);
+    expect(back.historyLength()).toBe(1);
+    shell.set({ tab: 'plan' });
+    expect(back.historyLength()).toBe(1);
+    page.history.back();
+    expect(shell.getState().tab).toBe('today');
   });
 
   it('takes a step forward onto its own entry for no back press', () => {

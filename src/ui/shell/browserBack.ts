@@ -29,6 +29,8 @@ const isOwnEntry = (state: unknown): boolean =>
 export class BrowserBack {
   /** The app's own entry lies on the history (at or below the current entry). */
   private armed: boolean;
+  /** The app's own entry lies ahead of the current one (the learner went back from it). */
+  private ownAhead = false;
   /** The app itself went back in the history: the next popstate is not the learner's back press. */
   private ownStep = false;
 
@@ -40,8 +42,8 @@ export class BrowserBack {
     this.armed = isOwnEntry(history.state);
   }
 
-  /** The entries of the page's history, not counting the app's own. */
-  historyLength = (): number => this.history.length - (this.armed ? 1 : 0);
+  /** The entries of the page's history, not counting the app's own, whether behind or ahead. */
+  historyLength = (): number => this.history.length - (this.armed || this.ownAhead ? 1 : 0);
 
   /** Goes back one entry of the page's history, past the app's own entry. */
   historyBack = (): void => {
@@ -56,10 +58,13 @@ export class BrowserBack {
       if (this.armed || !hasBackStep(shell.getState())) return;
       this.history.pushState({ mark: ENTRY_MARK }, '');
       this.armed = true;
+      this.ownAhead = false;
       this.ownStep = false;
     };
     const onPopState = () => {
       const onOwnEntry = isOwnEntry(this.history.state);
+      // Off the app's own entry, it stays ahead of the current one until it is laid again.
+      this.ownAhead = !onOwnEntry && (this.armed || this.ownAhead);
       if (this.ownStep) {
         this.ownStep = false;
         this.armed = onOwnEntry;

@@ -279,8 +279,8 @@ function flipSign(): Figure {
   const body = [
     label(160, 34, '(+2) − (−3)', { size: 22, weight: 'bold' }),
     arrow(160, 56, 160, 92, { color: COLORS.green, width: 2 }),
-    label(236, 74, '빼기 → 더하기', { size: 14, color: COLORS.green }),
-    label(236, 96, '−3 → +3', { size: 14, color: COLORS.green }),
+    label(236, 66, '빼기 → 더하기', { size: 14, color: COLORS.green }),
+    label(236, 88, '−3 → +3', { size: 14, color: COLORS.green }),
     label(160, 118, '(+2) + (+3)', { size: 22, weight: 'bold', color: COLORS.green }),
     label(160, 160, '= +5', { size: 22, weight: 'bold' }),
     label(160, 206, '(−4) − (+1) = (−4) + (−1) = −5', { size: 16 }),
@@ -340,9 +340,10 @@ function powerParens(): Figure {
     label(237, 82, '−(2×2)', { size: 16 }),
     label(237, 122, '= −4', { size: 22, weight: 'bold', color: COLORS.red }),
     label(237, 150, '2만 곱해요', { size: 14 }),
-    label(160, 194, '음수 짝수 개 → +, 홀수 개 → −', { size: 16, weight: 'bold' }),
+    label(160, 190, '0이 아닌 수 여러 개를 곱하면', { size: 15 }),
+    label(160, 214, '음수 짝수 개 → +, 홀수 개 → −', { size: 16, weight: 'bold' }),
   ];
-  return fig('p02-05-b3', 212, '왼쪽 파란 칸은 (−2)² = (−2)×(−2) = +4, 오른쪽 빨간 칸은 −2² = −(2×2) = −4를 나타내 괄호의 차이를 보여 주는 그림.', body);
+  return fig('p02-05-b3', 232, '왼쪽 파란 칸은 (−2)² = (−2)×(−2) = +4, 오른쪽 빨간 칸은 −2² = −(2×2) = −4를 나타내 괄호의 차이를 보여 주는 그림.', body);
 }
 
 function reciprocals(): Figure {

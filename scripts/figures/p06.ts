@@ -238,7 +238,7 @@ const m1: Figure[] = [
     ...fullLine(160, 180, 0, 150, COLORS.green),
     ...fullLine(205, 115, round((Math.atan2(130, -90) * 180) / Math.PI), 118, COLORS.orange),
     ...fullLine(115, 115, round((Math.atan2(130, 90) * 180) / Math.PI), 118, COLORS.purple),
-    ...dot([70, 180], 'A', COLORS.blue, -6, 22), ...dot([250, 180], 'B', COLORS.blue, 6, 22), ...dot([160, 50], 'C', COLORS.blue, 16, -8),
+    ...dot([70, 180], 'A', COLORS.blue, 14, 20), ...dot([250, 180], 'B', COLORS.blue, -14, 20), ...dot([160, 50], 'C', COLORS.blue, 20, 6),
   ], 230),
   fig('p06-01-p05-sol', '선분 AB 위에 왼쪽부터 A, M, N, B가 있어요. M은 선분 AB의 중점, N은 선분 MB의 중점이고, MN = NB = 4 cm, AM = 8 cm예요', [
     line(30, 110, 290, 110, { color: COLORS.blue, width: 3 }),
@@ -376,7 +376,7 @@ const m2: Figure[] = [
       seg(p, h, COLORS.green, 3.4),
       rightMark(150, 180, 0, 12, COLORS.green),
       ...dot(p, 'P', COLORS.red), ...dot(h, 'H', COLORS.green, -12, 20), ...dot([60, 180], 'A', COLORS.muted, 0, 20), ...dot([260, 180], 'B', COLORS.muted, 0, 20),
-      text(166, 126, '가장 짧아요', { size: 14, color: COLORS.green, weight: 'bold', anchor: 'start' }),
+      text(166, 163, '가장 짧아요', { size: 14, color: COLORS.green, weight: 'bold', anchor: 'start' }),
     ], 220);
   })(),
   fig('p06-02-p01', '두 직선이 한 점에서 만나요. 오른쪽 위의 각은 40°이고, 그와 마주 보는 왼쪽 아래의 각이 ∠x예요', [
@@ -386,9 +386,10 @@ const m2: Figure[] = [
   ]),
   fig('p06-02-p01-sol', '40°인 각과 ∠x는 두 직선이 만나서 생긴 마주 보는 각, 곧 맞꼭지각이라 크기가 같아요', [
     ...sector(CX, CY, 15, 55, 40, COLORS.blue, '40°', 60),
-    ...sector(CX, CY, 195, 235, 40, COLORS.blue, '∠x = 40°', 66),
+    ...sector(CX, CY, 195, 235, 40, COLORS.blue, '∠x', 60),
     ...sector(CX, CY, 55, 195, 26, COLORS.muted),
     ...lines(CX, CY, [15, 55], 120),
+    text(14, 26, '∠x = 40° (맞꼭지각)', { size: 15, color: COLORS.blue, weight: 'bold', anchor: 'start' }),
     text(polar(CX, CY, 42, 125)[0], polar(CX, CY, 42, 125)[1], '140°', { size: 14, color: COLORS.muted, weight: 'bold' }),
   ]),
   fig('p06-02-p02', '두 직선이 한 점에서 만나요. 오른쪽의 각은 65°이고, 그 바로 위에 이웃한 각이 ∠x예요', [
@@ -492,19 +493,25 @@ const m2: Figure[] = [
     ...lines(CX, CY, [30, 150], 112),
   ]),
   (() => {
-    const u = 15;
-    const b: Pt = [80, 190];
-    const c: Pt = [80 + 8 * u, 190];
-    const a: Pt = [80, 190 - 6 * u];
-    return fig('p06-02-d02', '∠B = 90°인 직각삼각형 ABC. AB = 6 cm, BC = 8 cm, CA = 10 cm이고, 변 BC를 늘인 직선이 그려져 있어요', [
-      line(30, 190, 300, 190, { color: COLORS.muted, width: 1.6 }),
+    // 12 : 5 : 13 and 12 : 16 : 20, at 14 px a centimetre
+    const k = 14;
+    const b: Pt = [60, 200];
+    const a: Pt = [60, 200 - 12 * k];
+    const d: Pt = [60 + 5 * k, 200];
+    const c: Pt = [60 + 16 * k, 200];
+    return fig('p06-02-d02', '∠B = 90°인 직각삼각형 ABC의 변 BC 위에 점 D가 있어요. AB = 12 cm, BD = 5 cm, BC = 16 cm이고, 선분 AD는 13 cm, 선분 AC는 20 cm예요. 변 BC를 늘인 직선이 그려져 있어요', [
+      line(24, 200, 308, 200, { color: COLORS.muted, width: 1.6 }),
       polygon([a, b, c], { color: COLORS.blue, fill: COLORS.blueSoft, width: 2.4 }),
-      rightMark(80, 190, 0, 12),
-      ...dot(a, 'A'), ...dot(b, 'B', COLORS.ink, -10, 20), ...dot(c, 'C', COLORS.ink, 6, 20),
-      text(70, 148, '6 cm', { size: 14, weight: 'bold', anchor: 'end' }),
-      text(140, 208, '8 cm', { size: 14, weight: 'bold' }),
-      text(150, 128, '10 cm', { size: 14, weight: 'bold', anchor: 'start' }),
-    ], 230);
+      seg(a, d, COLORS.blue, 2),
+      rightMark(60, 200, 0, 12),
+      ...dot(a, 'A'), ...dot(b, 'B', COLORS.ink, -10, 20), ...dot(d, 'D', COLORS.ink, 0, 20), ...dot(c, 'C', COLORS.ink, 6, 20),
+      text(52, 116, '12 cm', { size: 14, weight: 'bold', anchor: 'end' }),
+      text(95, 188, '5 cm', { size: 14, weight: 'bold' }),
+      text(102, 112, '13 cm', { size: 14, weight: 'bold', anchor: 'start' }),
+      text(186, 100, '20 cm', { size: 14, weight: 'bold', anchor: 'start' }),
+      path(`M${b[0]} 226 Q${(b[0] + c[0]) / 2} 240 ${c[0]} 226`, { color: COLORS.muted, width: 1.4 }),
+      text((b[0] + c[0]) / 2, 250, 'BC = 16 cm', { size: 14, weight: 'bold', color: COLORS.muted }),
+    ], 262);
   })(),
   fig('p06-02-d03', '∠AOB = 90°이고 반직선 OC가 그 안에 있어요. ∠AOC = (2x + 10)°, ∠COB = (x + 20)°예요', [
     ...sector(70, 200, 40, 90, 60, COLORS.blue, '(2x + 10)°', 96),
@@ -561,7 +568,7 @@ const m3: Figure[] = [
       ...p(14, 30, '포함돼요'), line(34, 62, 134, 62, { color: COLORS.blue, width: 3 }),
       ...p(176, 30, '한 점에서 만나요'), line(214, 6, 260, 60, { color: COLORS.blue, width: 3 }), line(260, 60, 272, 74, { color: COLORS.blue, width: 3, dash: '4 4' }), circle(260, 60, 3.5, { fill: COLORS.blue, color: COLORS.blue }),
       ...p(14, 150, '평행해요'), line(40, 132, 140, 132, { color: COLORS.blue, width: 3 }),
-      ...p(176, 150, '수직이에요'), line(246, 110, 246, 176, { color: COLORS.blue, width: 3 }), circle(246, 176, 3.5, { fill: COLORS.blue, color: COLORS.blue }),
+      ...p(176, 150, '수직이에요'), line(246, 122, 246, 176, { color: COLORS.blue, width: 3 }), circle(246, 176, 3.5, { fill: COLORS.blue, color: COLORS.blue }),
       rightMark(246, 176, 0, 10, COLORS.blue),
     ], 240);
   })(),

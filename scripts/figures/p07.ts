@@ -149,7 +149,7 @@ const segmentCopy = (() => {
     text(B[0], B[1] - 18, 'B', { weight: 'bold' }),
     line(20, 150, 300, 150, { width: 2 }),
     text(300, 132, 'l', { size: 16 }),
-    compassArc(P, 110, -25, 25),
+    compassArc(P, 110, -14, 25),
     seg(P, Q, COLORS.green, 4),
     dot(P),
     dot(Q, COLORS.green),
@@ -205,7 +205,9 @@ function angleCopyBody(): string[] {
 const angleCopy = fig(
   '01-b3-angle-copy',
   '∠XOY와 크기가 같은 각을 반직선 PQ 위에 작도한 그림. 점 O와 점 P를 중심으로 같은 반지름의 원을 그려 점 A, B, C를 잡고, 점 C를 중심으로 반지름이 AB인 원을 그려 점 D를 잡았어요.',
-  [...angleCopyBody(), caption(206, 'OA = OB = PC = PD, AB = CD')],
+  [...angleCopyBody(), caption(212, 'OA = OB = PC = PD, AB = CD')],
+  320,
+  228,
 );
 
 /** A parallel through P to line l, built by copying the angle at Q (corresponding or alternate position). */
@@ -271,7 +273,7 @@ const extendSol = fig('01-p03-sol', '점 B를 중심으로 반지름이 AB인 �
   dot([280, 110], COLORS.green),
   text(40, 132, 'A', { weight: 'bold' }),
   text(160, 132, 'B', { weight: 'bold' }),
-  text(280, 134, 'C', { weight: 'bold', color: COLORS.green }),
+  text(292, 134, 'C', { weight: 'bold', color: COLORS.green }),
   caption(60, '점 B를 중심, 반지름 AB인 원'),
   caption(176, 'AB = BC 이므로 AC = 2AB'),
 ]);
@@ -447,7 +449,7 @@ const sasBuild = (() => {
     dot(C),
     label(A, 'A', centroid([A, B, C])),
     label(B, 'B', centroid([A, B, C])),
-    label(C, 'C', centroid([A, B, C])),
+    text(C[0], C[1] + 20, 'C', { weight: 'bold' }),
     sideLabel(B, C, 'a', A, { color: COLORS.blue }),
     sideLabel(A, B, 'c', C, { color: COLORS.green }),
     angleText(B, C, A, 46, '∠B', COLORS.orange),
@@ -475,45 +477,50 @@ const asaBuild = (() => {
 })();
 
 /** Two triangles ABC with the same AB, ∠A and BC (BC shorter than AB): the circle around B cuts the ray twice. */
-function ssaBody(): string[] {
-  const A: Pt = [30, 180];
-  const ab = 7 * 28;
-  const bc = 5 * 28;
-  const angA = 40;
-  const B = polar(A, ab, angA);
-  // points C on the ray from A (direction 0°) with |BC| = bc
+/**
+ * AB = 7 cm, ∠A = 40°, BC = 5 cm: the circle around B of radius 5 cm meets the ray from A twice,
+ * at C and C′. The two triangles are drawn side by side, because △ABC lies inside △ABC′ and one
+ * drawn over the other would hide it.
+ */
+function ssaPanel(x0: number, which: 'C' | 'C′'): string[] {
+  const k = 16; // pixels per cm
+  const A: Pt = [x0 + 6, 150];
+  const B = polar(A, 7 * k, 40);
   const bx = B[0] - A[0];
   const by = A[1] - B[1];
-  const disc = Math.sqrt(bc * bc - by * by);
+  const disc = Math.sqrt(25 * k * k - by * by);
   const C1: Pt = [round(A[0] + bx - disc), A[1]];
   const C2: Pt = [round(A[0] + bx + disc), A[1]];
+  const [C, other, color, fill] = which === 'C' ? [C1, C2, COLORS.red, COLORS.redSoft] : [C2, C1, COLORS.blue, COLORS.blueSoft];
+  const toward = (p: Pt): number => (Math.atan2(B[1] - p[1], p[0] - B[0]) * 180) / Math.PI;
   return [
-    line(A[0], A[1], 305, A[1], { width: 2 }),
-    compassArc(B, bc, 235, 253),
-    compassArc(B, bc, 287, 305),
-    polygon([A, B, C2], { color: COLORS.blue, fill: COLORS.blueSoft, width: 2 }),
-    polygon([A, B, C1], { color: COLORS.red, fill: COLORS.redSoft, width: 2 }),
-    seg(B, C1, COLORS.red, 3),
-    seg(B, C2, COLORS.blue, 3),
+    line(A[0], A[1], x0 + 140, A[1], { width: 2 }),
+    polygon([A, B, C], { color, fill, width: 2 }),
+    compassArc(B, 5 * k, toward(C1) - 8, toward(C1) + 8),
+    compassArc(B, 5 * k, toward(C2) - 8, toward(C2) + 8),
+    seg(B, C, color, 3),
     seg(A, B, COLORS.ink, 3),
-    angleArc(A, C2, B, 30, { color: COLORS.orange }),
+    angleArc(A, C, B, 24, { color: COLORS.orange }),
+    circle(other[0], other[1], 3.5, { color: COLORS.muted, fill: COLORS.paper, width: 1.5 }),
     dot(A),
     dot(B),
-    dot(C1, COLORS.red),
-    dot(C2, COLORS.blue),
-    text(A[0] - 2, A[1] + 18, 'A', { weight: 'bold' }),
+    dot(C, color),
+    text(A[0] + 2, A[1] + 18, 'A', { weight: 'bold' }),
     text(B[0], B[1] - 14, 'B', { weight: 'bold' }),
-    text(C1[0], C1[1] + 18, 'C', { weight: 'bold', color: COLORS.red }),
-    text(C2[0], C2[1] + 18, 'C′', { weight: 'bold', color: COLORS.blue }),
-    text(A[0] + 50, A[1] - 12, '40°', { size: 14, color: COLORS.orange }),
-    sideLabel(A, B, '7 cm', C2, { d: 16 }),
+    text(C[0], C[1] + 18, which, { weight: 'bold', color }),
+    text(A[0] + 35, A[1] - 8, '40°', { size: 14, color: COLORS.orange }),
+    text(round((A[0] + B[0]) / 2) - 16, round((A[1] + B[1]) / 2) - 6, '7 cm', { size: 14 }),
+    text(round((B[0] + C[0]) / 2) + 22, round((B[1] + C[1]) / 2), '5 cm', { size: 14, color }),
+    text(x0 + 72, 28, which === 'C' ? '△ABC' : '△ABC′', { size: 16, weight: 'bold', color }),
   ];
 }
 
-const ssa = fig('03-b4-ssa', 'AB = 7 cm, ∠A = 40°, BC = 5 cm인 삼각형을 그리면 점 B를 중심으로 반지름 5 cm인 원이 반직선과 두 번 만나, 빨간 삼각형과 파란 삼각형 두 개가 생겨요.', [
-  ...ssaBody(),
-  caption(212, 'BC = BC′ = 5 cm'),
-], 320, 225);
+const ssa = fig('03-b4-ssa', 'AB = 7 cm, ∠A = 40°, BC = 5 cm인 삼각형. 점 B를 중심으로 반지름 5 cm인 원이 반직선과 두 점 C, C′에서 만나, 왼쪽의 빨간 삼각형 ABC와 오른쪽의 파란 삼각형 ABC′ 두 개가 생겨요.', [
+  ...ssaPanel(4, 'C'),
+  ...ssaPanel(164, 'C′'),
+  line(158, 40, 158, 178, { color: COLORS.grid, width: 1.5 }),
+  caption(204, 'BC = BC′ = 5 cm, 삼각형이 두 개'),
+], 320, 220);
 
 const aaa = (() => {
   const small = asaPoints([20, 170], 110, 50, 70);
@@ -552,8 +559,8 @@ const ssaRadius = (() => {
   const out: string[] = [
     ray(B, onRay(12.4), 0),
     line(B[0], B[1], 310, B[1], { width: 2 }),
-    angleArc(B, C, onRay(3), 26, { color: COLORS.ink }),
-    text(B[0] + 40, B[1] - 12, '45°', { size: 14 }),
+    angleArc(B, C, onRay(3), 20, { color: COLORS.ink }),
+    text(B[0] + 34, B[1] - 7, '45°', { size: 14 }),
   ];
   for (const t of [s1, s2]) {
     if (t === undefined) continue;
@@ -575,7 +582,7 @@ const ssaRadius = (() => {
     text(12, 30, 'CA = 8 cm: 한 점', { size: 14, color: COLORS.green, anchor: 'start' }),
     text(12, 52, 'CA = 6 cm: 두 점', { size: 14, color: COLORS.orange, anchor: 'start' }),
   );
-  return fig('03-a01-sol', '∠B = 45°, BC = 7 cm일 때 점 C를 중심으로 반지름 6 cm인 원은 ∠B의 다른 변과 두 점에서, 반지름 8 cm인 원은 한 점에서만 만나는 그림', out, 320, 225);
+  return fig('03-a01-sol', '∠B = 45°, BC = 7 cm일 때 점 C를 중심으로 반지름 6 cm인 원은 ∠B의 다른 변과 두 점에서, 반지름 8 cm인 원은 한 점에서만 만나는 그림', out, 320, 232);
 })();
 
 // ---------------------------------------------------------------- 04 삼각형의 합동 조건

@@ -358,7 +358,7 @@ const arcChord = (() => {
 
 const sectorSegment = (() => {
   const c1: Pt = [82, 110];
-  const c2: Pt = [240, 110];
+  const c2: Pt = [232, 110];
   const r = 66;
   const A1 = polar(c1, r, 20);
   const B1 = polar(c1, r, 110);
@@ -510,8 +510,8 @@ const ratioSol = (() => {
     label(A, 'A', O),
     label(B, 'B', O),
     label(C, 'C', O),
-    text(160, 208, '빨간 현의 길이의 비는 2 : 3 : 4가 아니에요', { size: 14, color: COLORS.red }),
-  ]);
+    text(160, 222, '빨간 현의 길이의 비는 2 : 3 : 4가 아니에요', { size: 14, color: COLORS.red }),
+  ], 320, 234);
 })();
 
 // ---------------------------------------------------------------- 04 호의 길이와 넓이

@@ -593,7 +593,7 @@ const revolutionFigures = (): Figure[] => {
     const sol = [
       polygon([[160 - 2 * s, 50], [160 + 2 * s, 50], [160 + 5 * s, 50 + 4 * s], [160 - 5 * s, 50 + 4 * s]], { color: COLORS.orange, fill: COLORS.orangeSoft, width: 2.5 }),
       polygon([[160, 50], [160 + 2 * s, 50], [160 + 5 * s, 50 + 4 * s], [160, 50 + 4 * s]], { color: COLORS.orange, fill: COLORS.orange, width: 2.5 }),
-      line(160, 50, 160, 165, { color: COLORS.red, width: 1.5, dash: '10 4 2 4' }),
+      line(160, 42, 160, 154, { color: COLORS.red, width: 1.5, dash: '10 4 2 4' }),
       label(160, 36, '윗변 2 + 2 = 4 cm'),
       label(160, 170, '아랫변 5 + 5 = 10 cm'),
       label(160, 192, '(4 + 10) × 4 ÷ 2 = 28', COLORS.orange),
@@ -769,7 +769,7 @@ const prismFigures = (): Figure[] => {
     out.push(fig('03-p01', 215, '가로 4 cm, 세로 3 cm, 높이 5 cm인 직육면체', [
       ...d.svg,
       outLabel(d.pt(3), d.pt(2), c, '4 cm'),
-      outLabel(d.pt(2), d.pt(1), c, '3 cm'),
+      outLabel(d.pt(2), d.pt(1), c, '3 cm', COLORS.ink, 28),
       outLabel(d.pt(2), d.pt(6), c, '5 cm'),
     ]));
   }
@@ -861,10 +861,12 @@ function coneNet(cx: number, cy: number, r: number, l: number, s: number): { svg
     circle(circleCentre[0], circleCentre[1], 2.5, { fill: COLORS.ink, width: 1 }),
     line(circleCentre[0], circleCentre[1], circleCentre[0] + r * s, circleCentre[1], { color: COLORS.ink, width: 1.5 }),
   ];
-  // where to write the radius: beside the middle of the left edge, outward from the sector
+  // where to write the radius: beside the middle of the left edge, outside a sector narrower
+  // than a half circle and inside a wider one (whose outside is the gap at the top)
   const m = mid([cx, cy], q2);
   const len = Math.hypot(q2[0] - cx, q2[1] - cy);
-  const radiusLabelAt: P2 = [round(m[0] - ((q2[1] - cy) / len) * 16), round(m[1] + ((q2[0] - cx) / len) * 16)];
+  const side = angle > 180 ? -16 : 16;
+  const radiusLabelAt: P2 = [round(m[0] - ((q2[1] - cy) / len) * side), round(m[1] + ((q2[0] - cx) / len) * side)];
   return { svg, angle, circleCentre, left: q2, radiusLabelAt };
 }
 

@@ -73,6 +73,8 @@ export interface StrokeOptions {
   readonly width?: number;
   readonly dash?: string;
   readonly fill?: string;
+  /** Opacity of the fill alone, so that overlapping shapes stay visible through each other. */
+  readonly fillOpacity?: number;
 }
 
 export function line(x1: number, y1: number, x2: number, y2: number, o: StrokeOptions = {}): string {
@@ -84,11 +86,11 @@ export function circle(cx: number, cy: number, r: number, o: StrokeOptions = {})
 }
 
 export function rect(x: number, y: number, w: number, h: number, o: StrokeOptions & { readonly radius?: number } = {}): string {
-  return `<rect${attrs({ x, y, width: w, height: h, rx: o.radius, fill: o.fill ?? 'none', stroke: o.color ?? COLORS.ink, 'stroke-width': o.width ?? 2, 'stroke-dasharray': o.dash })}/>`;
+  return `<rect${attrs({ x, y, width: w, height: h, rx: o.radius, fill: o.fill ?? 'none', 'fill-opacity': o.fillOpacity, stroke: o.color ?? COLORS.ink, 'stroke-width': o.width ?? 2, 'stroke-dasharray': o.dash })}/>`;
 }
 
 export function polygon(points: readonly (readonly [number, number])[], o: StrokeOptions = {}): string {
-  return `<polygon${attrs({ points: points.map(([x, y]) => `${x},${y}`).join(' '), fill: o.fill ?? 'none', stroke: o.color ?? COLORS.ink, 'stroke-width': o.width ?? 2, 'stroke-dasharray': o.dash, 'stroke-linejoin': 'round' })}/>`;
+  return `<polygon${attrs({ points: points.map(([x, y]) => `${x},${y}`).join(' '), fill: o.fill ?? 'none', 'fill-opacity': o.fillOpacity, stroke: o.color ?? COLORS.ink, 'stroke-width': o.width ?? 2, 'stroke-dasharray': o.dash, 'stroke-linejoin': 'round' })}/>`;
 }
 
 export function path(d: string, o: StrokeOptions = {}): string {

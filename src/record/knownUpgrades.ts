@@ -26,20 +26,20 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: '799136dd6705b8ecf5e469b77e24f5f517245cf9be4bec91f32c1b34f556b7c9',
-    previousFileSha256: '6b1c9c6b409502fa425b0b2fb67f8f7ad75e895b1e62af96c2d1339b42adcfd4',
+    previousBankHash: 'b4008779f257a9814f1aa6d7a2129efe85ee57e7f8563a8f4a4b96622bc654cd',
+    previousFileSha256: 'ae9239550eac78d8fb3609e413bfdf0427b61abaf373d5da9f197800a895b50a',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: 'a5a3ac10e1fc6585f5d9bccf80270686430c564c75f0079dce8530fda35f27c8',
-    previousFileSha256: '5e1ec8fda5f5593e14c475a085b1758a956293bbe40733efcfa405de944b7c91',
+    previousBankHash: '57f47fee258815ef1a6d8bf5782d5b062bf5a79b3a8f6aba68c78139ca813bc1',
+    previousFileSha256: 'fdb8c6f94cfea05771afc40f7d74b759211a9b9cc59f2fe0953d67b6a70c78f5',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: '8050433a552275158d5629111bc9bcc34689ff0c604fcdba8a306d03f513634e',
-    previousFileSha256: '2e85d24fda3aba6aa308098f37d6e8b343f6be209aa7135e88a2374469696f92',
+    previousBankHash: '080baf0d3700827048c8eb5e9367794d36b114a368b6fca378f0978442f840e7',
+    previousFileSha256: '9dbed7d3f01dd5c20996b5d0d38bb65ff592f8650dfd3cdb9a2c386e6b9c0131',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

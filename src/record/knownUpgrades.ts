@@ -26,20 +26,20 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: 'b4008779f257a9814f1aa6d7a2129efe85ee57e7f8563a8f4a4b96622bc654cd',
-    previousFileSha256: 'ae9239550eac78d8fb3609e413bfdf0427b61abaf373d5da9f197800a895b50a',
+    previousBankHash: '3a88c6e0a52fa0068f40eb573486c49e8d92ad5ab937ce8911811924659a9659',
+    previousFileSha256: '1b15421e492eae99f916cbb0f42391dc752a7c6ea198dfe44d8b9695f4bcabdd',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '57f47fee258815ef1a6d8bf5782d5b062bf5a79b3a8f6aba68c78139ca813bc1',
-    previousFileSha256: 'fdb8c6f94cfea05771afc40f7d74b759211a9b9cc59f2fe0953d67b6a70c78f5',
+    previousBankHash: 'f5b5d5fb0bb3fa3e25e582400e9926c96f752e9ee9c6888934ff3a2b393a067a',
+    previousFileSha256: '9b860a0d9d595a2ff3378b4ed519222469192e4f8189927f57af9e22504eda27',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: '080baf0d3700827048c8eb5e9367794d36b114a368b6fca378f0978442f840e7',
-    previousFileSha256: '9dbed7d3f01dd5c20996b5d0d38bb65ff592f8650dfd3cdb9a2c386e6b9c0131',
+    previousBankHash: 'dc38fdf97e1757828a1578088aceb592d94fb89d87768dc55a0e0771fe02f2f7',
+    previousFileSha256: '182633d918d0e82c997f7d209dcdc4a43836dc11af7bbe4de220f0521206d9c8',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

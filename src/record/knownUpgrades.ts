@@ -26,20 +26,20 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: '3a88c6e0a52fa0068f40eb573486c49e8d92ad5ab937ce8911811924659a9659',
-    previousFileSha256: '1b15421e492eae99f916cbb0f42391dc752a7c6ea198dfe44d8b9695f4bcabdd',
+    previousBankHash: 'dcde8ee654d581cc46604aa23258d3507894b9a0fd1acb190e2875a670d37a13',
+    previousFileSha256: 'dcb8c01bc1c0d9d2f8edf2fe9c9c726a2641b30d4a0cf612013955fb9f4a93a6',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: 'f5b5d5fb0bb3fa3e25e582400e9926c96f752e9ee9c6888934ff3a2b393a067a',
-    previousFileSha256: '9b860a0d9d595a2ff3378b4ed519222469192e4f8189927f57af9e22504eda27',
+    previousBankHash: '8abc2986fefeaf76d7ba5d1e70e7e6450a7edad96e3d8bf0fddbe4656e0c6c50',
+    previousFileSha256: 'f7aa49aaed099cdbbcc0544c33a6743962b0cb0236df24295be28efeea737586',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: 'dc38fdf97e1757828a1578088aceb592d94fb89d87768dc55a0e0771fe02f2f7',
-    previousFileSha256: '182633d918d0e82c997f7d209dcdc4a43836dc11af7bbe4de220f0521206d9c8',
+    previousBankHash: '016399bc83833eb5d4a33a0a86d2c0f2c7b1198c674830d2bc5d3df9f9c2388e',
+    previousFileSha256: '553c8758e73dfa41493977f76e41edf28c33a2cd3bf90c516cc9b29786746b00',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

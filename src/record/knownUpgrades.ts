@@ -26,25 +26,25 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: 'dcde8ee654d581cc46604aa23258d3507894b9a0fd1acb190e2875a670d37a13',
-    previousFileSha256: 'dcb8c01bc1c0d9d2f8edf2fe9c9c726a2641b30d4a0cf612013955fb9f4a93a6',
+    previousBankHash: '108b4ed2d488a8cd84dcfd151536075e474975948f002073d9836492ba8dc453',
+    previousFileSha256: 'a1719a4ff933e533d67bb5973b6320d3c788bebcd10d06ef773d262968209c83',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '8abc2986fefeaf76d7ba5d1e70e7e6450a7edad96e3d8bf0fddbe4656e0c6c50',
-    previousFileSha256: 'f7aa49aaed099cdbbcc0544c33a6743962b0cb0236df24295be28efeea737586',
+    previousBankHash: '3958f330628453ddc31edaca1c9c5a3d596ee1c94eb81416c1bfbc54ca697946',
+    previousFileSha256: 'c4e3e5e5f4148c43d289fa278f3a39c71cc3977bb3cf310bc9613d2ec082bb5c',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: '016399bc83833eb5d4a33a0a86d2c0f2c7b1198c674830d2bc5d3df9f9c2388e',
-    previousFileSha256: '553c8758e73dfa41493977f76e41edf28c33a2cd3bf90c516cc9b29786746b00',
+    previousBankHash: 'c51b5ecda6d84587662e04c40a844ec62989b57551ed9e99e28821cf5fbd34a5',
+    previousFileSha256: 'db0aed9cfaa230875a53c28d70141c41ef9759261fa54be7c569d7125c5d2f9a',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',
-    previousLearningHash: 'b21b5e8be21a296e10c8ec9f495b270a27671c021b8c470d0e66fc63c22ea76b',
-    currentLearningHash: '62e3584df7017c4a86ffb0139a14212e544aa7a34a010add9287b8d432473557'
+    previousLearningHash: 'ea33d6131cc36c5b0debc87964dca39e449123696d5e4818cbbc191372dcefbd',
+    currentLearningHash: '63a379d18744216596a043d5cbb1f6df1c683f24e581a5ef4423ed00b2d9e642'
   }
 };
 // END KNOWN UPGRADES

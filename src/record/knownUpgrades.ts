@@ -26,20 +26,20 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: '108b4ed2d488a8cd84dcfd151536075e474975948f002073d9836492ba8dc453',
-    previousFileSha256: 'a1719a4ff933e533d67bb5973b6320d3c788bebcd10d06ef773d262968209c83',
+    previousBankHash: 'aa140a3aea63db97558a5619669416629e55de0a2c0a6b8bcac5f22e4b735a8b',
+    previousFileSha256: 'c726bc75da71f2862e82cf5fd3c5439a193f9fe7ce516f1663e5d1ff675900d7',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '3958f330628453ddc31edaca1c9c5a3d596ee1c94eb81416c1bfbc54ca697946',
-    previousFileSha256: 'c4e3e5e5f4148c43d289fa278f3a39c71cc3977bb3cf310bc9613d2ec082bb5c',
+    previousBankHash: 'b65eae42299e089c7ea08989e4acd96e827bf1bb5c06e5a5dfb6a9f029699c47',
+    previousFileSha256: 'd4af163d2b39bc0317fd780fc1b92bb055dc56d5c89834df110d3e07d515df1c',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: 'c51b5ecda6d84587662e04c40a844ec62989b57551ed9e99e28821cf5fbd34a5',
-    previousFileSha256: 'db0aed9cfaa230875a53c28d70141c41ef9759261fa54be7c569d7125c5d2f9a',
+    previousBankHash: 'cee0d1c38bb2f28388028ab5d325bb0b38fcaa0ee76f796594cb97fa7d52f966',
+    previousFileSha256: 'e196e2ac849c87ddcc8078d4aaeb302a6e541e34ffa8ce4b590b9fd70a2172da',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

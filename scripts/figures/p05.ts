@@ -566,12 +566,6 @@ const m3: Figure[] = [
     text(p.X(-4) - 8, p.Y(7.5), 'y = −4x', { size: 14, color: COLORS.red, weight: 'bold', anchor: 'end' }),
     text(p.X(-4) - 8, p.Y(4), 'y = −2x', { size: 14, color: COLORS.green, weight: 'bold', anchor: 'end' }),
   ]),
-  {
-    path: `${DIR}p05-03-d01.svg`,
-    svg: svgDoc(W, 150, 'x가 1, 2, 3, 4일 때 y가 −3, −6, −9, −12인 표', [
-      ...table(20, 40, 56, 36, [['x', '1', '2', '3', '4'], ['y', '−3', '−6', '−9', '−12']]),
-    ]),
-  },
   planeFigure('p05-03-d02-sol', '직선 y = −(3/2)x가 점 (−4, 6)과 점 (6, −9)를 지나는 그림', { xmin: -6, xmax: 8, ymin: -10, ymax: 8, step: 2, height: 260 }, (p) => [
     directLine(p, { xmin: -6, xmax: 8, ymin: -10, ymax: 8 }, -1.5, COLORS.red),
     ...dot(p, -4, 6, '(−4, 6)', COLORS.red, 'sw'),

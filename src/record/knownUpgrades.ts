@@ -26,20 +26,20 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: 'aa140a3aea63db97558a5619669416629e55de0a2c0a6b8bcac5f22e4b735a8b',
-    previousFileSha256: 'c726bc75da71f2862e82cf5fd3c5439a193f9fe7ce516f1663e5d1ff675900d7',
+    previousBankHash: '717b1b511f176cf17f7028e95b186bf8ddf82e12fb72e6b9e2d16dd61dd1716c',
+    previousFileSha256: '9e4dc29c21145514cf178362057cc47052390d89d2d3206f617c2fbde528463e',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: 'b65eae42299e089c7ea08989e4acd96e827bf1bb5c06e5a5dfb6a9f029699c47',
-    previousFileSha256: 'd4af163d2b39bc0317fd780fc1b92bb055dc56d5c89834df110d3e07d515df1c',
+    previousBankHash: '5b433c1835b9749595dd12b1ab6b07f3e6651561a4e37b24374469686897ced4',
+    previousFileSha256: '4b52f3db7828f26d15a003f2681c8a931924a6d83893835c064b1ed4698a4181',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: 'cee0d1c38bb2f28388028ab5d325bb0b38fcaa0ee76f796594cb97fa7d52f966',
-    previousFileSha256: 'e196e2ac849c87ddcc8078d4aaeb302a6e541e34ffa8ce4b590b9fd70a2172da',
+    previousBankHash: 'ced95c1ffa5430b8f3b8e44146f03b119b49e08c5eaef47d2252fbd30d4d4cd3',
+    previousFileSha256: 'dc41f18ed1395309ff2a254a7c1f8f89e8246add90bfecbaaec5c4bc25f1b4a5',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

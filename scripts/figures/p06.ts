@@ -249,17 +249,6 @@ const m1: Figure[] = [
     path('M30 160 Q160 200 290 160', { color: COLORS.muted, width: 1.6 }),
     text(160, 200, '16 cm', { size: 15, color: COLORS.muted, weight: 'bold' }),
   ], 220),
-  fig('p06-01-d03-sol', '선분 AB 위에 왼쪽부터 A, M, N, B가 있어요. MN을 한 칸으로 보면 AM은 두 칸, NB는 한 칸이라 AN은 세 칸(18 cm), AB는 네 칸(24 cm)이에요', [
-    line(30, 110, 290, 110, { color: COLORS.blue, width: 3 }),
-    ...dot([30, 110], 'A', COLORS.ink, 0, 24), ...dot([160, 110], 'M', COLORS.red, 0, 24), ...dot([225, 110], 'N', COLORS.green, 0, 24), ...dot([290, 110], 'B', COLORS.ink, 0, 24),
-    line(95, 103, 95, 117, { color: COLORS.muted, width: 1.6 }),
-    text(62, 92, '한 칸', { size: 14, color: COLORS.muted }), text(128, 92, '한 칸', { size: 14, color: COLORS.muted }),
-    text(192, 92, '한 칸', { size: 14, color: COLORS.muted }), text(258, 92, '한 칸', { size: 14, color: COLORS.muted }),
-    path('M30 60 Q128 24 225 60', { color: COLORS.green, width: 1.6 }),
-    text(128, 30, 'AN = 18 cm', { size: 15, color: COLORS.green, weight: 'bold' }),
-    path('M30 160 Q160 200 290 160', { color: COLORS.muted, width: 1.6 }),
-    text(160, 200, 'AB = 24 cm', { size: 15, color: COLORS.muted, weight: 'bold' }),
-  ], 220),
   (() => {
     // A pentagonal prism: a regular pentagon squashed for depth.
     const top: Pt[] = [];
@@ -285,10 +274,6 @@ const m1: Figure[] = [
   fig('p06-01-four', '어느 세 점도 한 직선 위에 있지 않은 네 점 A, B, C, D', [
     ...dot([70, 70], 'A', COLORS.blue), ...dot([250, 60], 'B', COLORS.blue), ...dot([270, 190], 'C', COLORS.blue, 0, 22), ...dot([90, 200], 'D', COLORS.blue, 0, 22),
   ], 240),
-  fig('p06-01-abcd', '직선 l 위에 네 점 A, B, C, D가 왼쪽부터 이 순서로 놓인 그림', [
-    ...onLine(110, [50, 125, 200, 275], ['A', 'B', 'C', 'D']),
-    text(300, 92, 'l', { size: 16, weight: 'bold' }),
-  ], 180),
   fig('p06-01-a01', '직선 l 위에 네 점 A, B, C, D가 차례로 있고, 직선 l 위에 있지 않은 점 P가 위쪽에 있는 그림', [
     ...onLine(170, [50, 125, 200, 275], ['A', 'B', 'C', 'D']),
     text(300, 152, 'l', { size: 16, weight: 'bold' }),
@@ -590,7 +575,6 @@ const m3: Figure[] = [
   fig('p06-03-p08-sol', '직육면체에서 면 ABCD와 면 BFGC가 만나는 빨간 모서리 BC', drawSolid(cuboid, { colors: paint('BC', COLORS.red), faces: [['ABCD', COLORS.blueSoft], ['BFGC', COLORS.greenSoft]] })),
   fig('p06-03-pyramid', '사각뿔 O-ABCD의 겨냥도. 꼭짓점 O와 밑면 ABCD가 있고, 보이지 않는 모서리 OD, CD, DA는 점선이에요', drawSolid(pyramid)),
   fig('p06-03-d01-sol', '사각뿔에서 파란 모서리 OA와 꼬인 위치에 있는 빨간 모서리 BC, CD. CD는 점선으로 그려져 있어요', drawSolid(pyramid, { colors: { ...paint('OA', COLORS.blue), ...paint('BC CD', COLORS.red) } })),
-  fig('p06-03-d02-sol', '삼각기둥에서 파란 모서리 BC와 꼬인 위치에 있는 빨간 모서리 AD, DE, DF. DF는 점선으로 그려져 있어요', drawSolid(prism, { colors: { ...paint('BC', COLORS.blue), ...paint('AD DE DF', COLORS.red) } })),
   fig('p06-03-a01-sol', '직육면체에서 모서리 AB(파랑)와 꼬인 위치에 있으면서 면 BFGC(초록)와 평행한 빨간 모서리 DH, EH', drawSolid(cuboid, { colors: { ...paint('AB', COLORS.blue), ...paint('DH EH', COLORS.red) }, faces: [['BFGC', COLORS.greenSoft]] })),
 ];
 
@@ -721,9 +705,25 @@ const m4: Figure[] = [
   })(),
   fig('p06-04-p08', 'l ∥ m이고, 직선 l 위의 점에서 40°로 내려온 선분과 직선 m 위의 점에서 30°로 올라간 선분이 점 P에서 만나 꺾인 선을 이루어요. 점 P에서의 각이 ∠x예요', zigzag(40, 30, 'x', false), 240),
   fig('p06-04-p08-sol', '점 P를 지나 l, m에 평행한 초록 점선을 그으면 ∠x가 엇각인 40°와 30°로 나뉘는 그림', zigzag(40, 30, '', true), 240),
-  fig('p06-04-d01', 'l ∥ m인 두 직선이 직선 n과 만나요. 위쪽 교점의 오른쪽 위 각이 (x + 40)°, 아래쪽 교점의 왼쪽 아래 각이 (3x − 20)°예요', transversal({ theta: 70, labels: { b: ['(x + 40)°', COLORS.blue], h: ['(3x − 20)°', COLORS.orange] } }), 240),
+  fig('p06-04-d01', 'l ∥ m인 두 직선이 직선 n과 만나요. 위쪽 교점의 오른쪽 아래 각이 (3x + 20)°, 아래쪽 교점의 오른쪽 위 각이 (x + 40)°로, 두 각은 두 평행선 사이에서 직선 n의 같은 쪽에 있어요', transversal({ theta: 70, labels: { c: ['(3x + 20)°', COLORS.blue], f: ['(x + 40)°', COLORS.orange] } }), 240),
   fig('p06-04-d02', '평행한 두 철로 l, m을 도로 n이 비스듬히 가로질러요. 위쪽 교점의 왼쪽 아래 각이 58°이고, 아래쪽 교점의 오른쪽 위 각이 ∠x예요', transversal({ theta: 58, labels: { d: ['58°', COLORS.blue], f: ['x', COLORS.red] } }), 240),
-  fig('p06-04-d03', 'l ∥ m이고, 직선 l 위의 점에서 35°로 내려온 선분과 직선 m 위의 점에서 48°로 올라간 선분이 점 P에서 만나요. 점 P에서의 각이 ∠x예요', zigzag(35, 48, 'x', false), 240),
+  (() => {
+    // A trapezoid ABCD with AD ∥ BC: ∠A = 110°, ∠C = 65°, and ∠B asked.
+    const a: Pt = [96, 60];
+    const d: Pt = [236, 60];
+    const b: Pt = [round(96 - 100 / Math.tan(rad(70))), 160];
+    const c: Pt = [round(236 + 100 / Math.tan(rad(65))), 160];
+    return fig('p06-04-d03', '사다리꼴 ABCD에서 윗변 AD와 아랫변 BC가 평행해요. ∠A = 110°, ∠C = 65°이고 ∠B가 ∠x예요', [
+      polygon([a, d, c, b], { color: COLORS.blue, fill: COLORS.blueSoft, width: 2.4 }),
+      ...sector(a[0], a[1], 180 + 70, 360, 22, COLORS.blue, '110°', 44, 14),
+      ...sector(c[0], c[1], 115, 180, 24, COLORS.orange, '65°', 44, 14),
+      ...sector(b[0], b[1], 0, 70, 24, COLORS.red, '∠x', 44, 14),
+      arrow(150, 60, 170, 60, { color: COLORS.blue, width: 2 }),
+      arrow(150, 160, 170, 160, { color: COLORS.blue, width: 2 }),
+      ...dot(a, 'A', COLORS.ink, -8, -14), ...dot(d, 'D', COLORS.ink, 8, -14), ...dot(b, 'B', COLORS.ink, -10, 20), ...dot(c, 'C', COLORS.ink, 10, 20),
+      text(160, 206, 'AD ∥ BC', { size: 15, weight: 'bold', color: COLORS.muted }),
+    ], 222);
+  })(),
   (() => {
     // Two bends: X on l, P (opening left), Q (opening right), Y on m.
     const yl = 40;

@@ -32,14 +32,14 @@ export const KNOWN_UPGRADES: KnownUpgrades = {
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '5b433c1835b9749595dd12b1ab6b07f3e6651561a4e37b24374469686897ced4',
-    previousFileSha256: '4b52f3db7828f26d15a003f2681c8a931924a6d83893835c064b1ed4698a4181',
+    previousBankHash: 'a58325923bc278058515e18034ef0ad5113cea46de0a889e5696b1a8216868b2',
+    previousFileSha256: '6ef9b40be14a68af5e494ae1fb9fe880996e3d3476cac4eada1aca51701e5c2e',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: 'ced95c1ffa5430b8f3b8e44146f03b119b49e08c5eaef47d2252fbd30d4d4cd3',
-    previousFileSha256: 'dc41f18ed1395309ff2a254a7c1f8f89e8246add90bfecbaaec5c4bc25f1b4a5',
+    previousBankHash: '7542debc8641fa45f6984532c4ee028ed1e18bf256cc1cc8957cf495efd9a8e1',
+    previousFileSha256: 'f225a1b6047d925192db42684b78e7c1d1e633537633ba7aa14eac0bcf790f82',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

@@ -472,11 +472,6 @@ const m2: Figure[] = [
       circle(c[0], c[1], 4, { fill: COLORS.ink }),
     ]);
   })(),
-  fig('p06-02-d01', '두 직선이 한 점에서 만나요. 위쪽 각은 3x°, 그와 이웃한 왼쪽 각은 (x + 20)°예요', [
-    ...sector(CX, CY, 30, 150, 34, COLORS.blue, '3x°', 52),
-    ...sector(CX, CY, 150, 210, 44, COLORS.orange, '(x + 20)°', 82),
-    ...lines(CX, CY, [30, 150], 112),
-  ]),
   (() => {
     // 12 : 5 : 13 and 12 : 16 : 20, at 14 px a centimetre
     const k = 14;

@@ -32,14 +32,14 @@ export const KNOWN_UPGRADES: KnownUpgrades = {
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: 'a58325923bc278058515e18034ef0ad5113cea46de0a889e5696b1a8216868b2',
-    previousFileSha256: '6ef9b40be14a68af5e494ae1fb9fe880996e3d3476cac4eada1aca51701e5c2e',
+    previousBankHash: '3698879728595d60939243afc4bd3d7d746cad75d2ec19913e678e26cc5b207e',
+    previousFileSha256: 'c5276438075fa39e077fc7e4acd686474b6e94510eec46b958b973d16828546f',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: '7542debc8641fa45f6984532c4ee028ed1e18bf256cc1cc8957cf495efd9a8e1',
-    previousFileSha256: 'f225a1b6047d925192db42684b78e7c1d1e633537633ba7aa14eac0bcf790f82',
+    previousBankHash: 'ca36ed808bd59b8c53e202c999dec81d76f0ff47c027d70219395ef9032142fa',
+    previousFileSha256: '9b5d350e0e50742cba4f5aeea53a06edcb224b553accea592eb7585c9a9e258e',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

@@ -32,14 +32,14 @@ export const KNOWN_UPGRADES: KnownUpgrades = {
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '3698879728595d60939243afc4bd3d7d746cad75d2ec19913e678e26cc5b207e',
-    previousFileSha256: 'c5276438075fa39e077fc7e4acd686474b6e94510eec46b958b973d16828546f',
+    previousBankHash: 'acf44562b4180dd402b5224aba1d2caf1959a8142070fe907b89bc194a8c5acc',
+    previousFileSha256: '93f6421c3c31aa4c41467ccde017dc0aea8ed3953a488a27484e7802262a9677',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: 'ca36ed808bd59b8c53e202c999dec81d76f0ff47c027d70219395ef9032142fa',
-    previousFileSha256: '9b5d350e0e50742cba4f5aeea53a06edcb224b553accea592eb7585c9a9e258e',
+    previousBankHash: '2780ea0bc6283c700464e2a4741f4e5072549e9fdfcd1d60ad370183c8f19f64',
+    previousFileSha256: '460bc7fe4fd481ad68ad57bb6c1b7d29e5f10e812e23b2b56b8f141b09e1cd7b',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

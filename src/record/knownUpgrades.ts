@@ -32,14 +32,14 @@ export const KNOWN_UPGRADES: KnownUpgrades = {
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: 'acf44562b4180dd402b5224aba1d2caf1959a8142070fe907b89bc194a8c5acc',
-    previousFileSha256: '93f6421c3c31aa4c41467ccde017dc0aea8ed3953a488a27484e7802262a9677',
+    previousBankHash: '6fdd195a47022811d1fce3ec70eb52bb4c5c2e0d8587bc6dcf814b77b81799b6',
+    previousFileSha256: '33d8abadedae2b9309b5c4aba5133dcfdbcf7623093c894f40fb4a85cb2fc0f6',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: '2780ea0bc6283c700464e2a4741f4e5072549e9fdfcd1d60ad370183c8f19f64',
-    previousFileSha256: '460bc7fe4fd481ad68ad57bb6c1b7d29e5f10e812e23b2b56b8f141b09e1cd7b',
+    previousBankHash: '04ceb3d18089c09844b8e5dc76193efe6de8bfde47784baf648b6007219e0c95',
+    previousFileSha256: '99d3a5a9a4124e9265812ef01b7a2696f3a9556a7e4128af7772c39454a4416b',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

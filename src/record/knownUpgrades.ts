@@ -32,14 +32,14 @@ export const KNOWN_UPGRADES: KnownUpgrades = {
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '6fdd195a47022811d1fce3ec70eb52bb4c5c2e0d8587bc6dcf814b77b81799b6',
-    previousFileSha256: '33d8abadedae2b9309b5c4aba5133dcfdbcf7623093c894f40fb4a85cb2fc0f6',
+    previousBankHash: '51854caed3c4bab7ff3c95cc0669a93bb082a048a6be17252231619331d466d6',
+    previousFileSha256: '863effe65a7d57acae96a37a1afc30e8af9c28490ae90488deff920fec19bc04',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: '04ceb3d18089c09844b8e5dc76193efe6de8bfde47784baf648b6007219e0c95',
-    previousFileSha256: '99d3a5a9a4124e9265812ef01b7a2696f3a9556a7e4128af7772c39454a4416b',
+    previousBankHash: '0d0436cce0e457de27d0bb4b079e4a1b8cd4e0472ef31d4a879b8c572333dbf9',
+    previousFileSha256: '68399cd181643a0fa9c316607c7cc4247bed71f96dd84094c2b3a9062745bb0b',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

@@ -393,7 +393,7 @@ const m1: Figure[] = [
 
 const walk: ChartOptions = { xmax: 40, ymax: 900, xStep: 5, yStep: 300, xName: '시간(분)', yName: '집으로부터의 거리(m)' };
 const walkPts: [number, number][] = [[0, 0], [15, 900], [25, 900], [35, 0]];
-const kettle: ChartOptions = { xmax: 20, ymax: 100, xStep: 2, yStep: 20, xLabelEvery: 2, xName: '시간(분)', yName: '물의 온도(℃)' };
+const kettle: ChartOptions = { xmax: 20, ymax: 100, xStep: 2, yStep: 20, xLabelEvery: 2, xName: '시간(분)', yName: '물의 온도(°C)' };
 const kettlePts: [number, number][] = [[0, 20], [8, 100], [12, 100], [20, 60]];
 const bike: ChartOptions = { xmax: 30, ymax: 2500, xStep: 5, yStep: 500, xName: '시간(분)', yName: '출발점으로부터의 거리(m)' };
 const bikePts: [number, number][] = [[0, 0], [10, 1000], [15, 1000], [20, 2000], [30, 2500]];
@@ -450,12 +450,12 @@ const m2: Figure[] = [
     polyline(c, [[15, 900], [25, 900]], COLORS.green, 4.5),
     ...span(c, 15, 25, 700, '10분', COLORS.green),
   ]),
-  chartFigure('p05-02-kettle', '물의 온도가 20℃에서 8분 동안 100℃까지 오르고, 12분까지 100℃로 일정하다가, 20분에 60℃까지 내려가는 그래프', kettle, (c) => [polyline(c, kettlePts, COLORS.red)]),
-  chartFigure('p05-02-p03-sol', '12분부터 20분까지 물의 온도가 100℃에서 60℃로 40℃ 내려간 구간을 표시한 그래프', kettle, (c) => [
+  chartFigure('p05-02-kettle', '물의 온도가 20 °C에서 8분 동안 100 °C까지 오르고, 12분까지 100 °C로 일정하다가, 20분에 60 °C까지 내려가는 그래프', kettle, (c) => [polyline(c, kettlePts, COLORS.red)]),
+  chartFigure('p05-02-p03-sol', '12분부터 20분까지 물의 온도가 100 °C에서 60 °C로 40 °C 내려간 구간을 표시한 그래프', kettle, (c) => [
     polyline(c, kettlePts, COLORS.red),
     line(c.X(12), c.Y(60), c.X(20), c.Y(60), { color: COLORS.muted, width: 1.4, dash: '4 3' }),
     arrow(c.X(12.6), c.Y(100), c.X(12.6), c.Y(60), { color: COLORS.blue, width: 2.2 }),
-    text(c.X(12.6) - 8, c.Y(80), '40℃', { size: 15, color: COLORS.blue, weight: 'bold', anchor: 'end' }),
+    text(c.X(12.6) - 8, c.Y(80), '40 °C', { size: 15, color: COLORS.blue, weight: 'bold', anchor: 'end' }),
   ]),
   chartFigure('p05-02-bike', '자전거로 10분 동안 1000 m를 가고, 15분까지 멈췄다가, 20분에 2000 m, 30분에 2500 m에 이르는 그래프', bike, (c) => [polyline(c, bikePts, COLORS.blue)]),
   chartFigure('p05-02-p05-sol', '15분부터 20분까지 5분 동안 1000 m를 간 가장 가파른 구간을 주황색으로 표시한 그래프', bike, (c) => [

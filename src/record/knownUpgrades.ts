@@ -26,20 +26,20 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: '717b1b511f176cf17f7028e95b186bf8ddf82e12fb72e6b9e2d16dd61dd1716c',
-    previousFileSha256: '9e4dc29c21145514cf178362057cc47052390d89d2d3206f617c2fbde528463e',
+    previousBankHash: '5c328b5483a5438c92f22aae0c6343420540af5509d9d2e0f1691900f4051452',
+    previousFileSha256: 'd5e616b3ed5c35835dd11b8af253644d176a4d112674d4741668fd87b82a41dc',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '51854caed3c4bab7ff3c95cc0669a93bb082a048a6be17252231619331d466d6',
-    previousFileSha256: '863effe65a7d57acae96a37a1afc30e8af9c28490ae90488deff920fec19bc04',
+    previousBankHash: 'f7a94b2783466551d6fb364d1eb6a50eefc6196c593bcb201b08c85af06c64c9',
+    previousFileSha256: '2c925b7e30cf3782fcb4202ff09c9898e8c6bcab0760eb2921369ea499de1d8f',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: '0d0436cce0e457de27d0bb4b079e4a1b8cd4e0472ef31d4a879b8c572333dbf9',
-    previousFileSha256: '68399cd181643a0fa9c316607c7cc4247bed71f96dd84094c2b3a9062745bb0b',
+    previousBankHash: '9914924ec491ccf18ea5633d176d4ea3c8844cba35b3350ddead31b36f67649e',
+    previousFileSha256: '1b5f106a9b3724bbef0c5a37a394e73fda77f12cba4d5aa8b6e4f6491aa128e9',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

@@ -556,7 +556,7 @@ const m3: Figure[] = [
   planeFigure('p05-03-p06-sol', '직선 y = −2x가 원점과 점 (1, −2)를 지나 제2사분면과 제4사분면에 그려지고, 오른쪽으로 갈수록 내려가는 그림', wide, (p) => [
     directLine(p, wide, -2, COLORS.red),
     ...dot(p, 1, -2, '(1, −2)', COLORS.red, 'e'),
-    ...dot(p, -1, 2, '(−1, 2)', COLORS.red, 'w'),
+    ...dot(p, -2, 4, '(−2, 4)', COLORS.red, 'w'),
   ]),
   planeFigure('p05-03-p07-sol', '세 직선 y = 3x(파랑), y = −2x(초록), y = −4x(빨강). 제2사분면과 제4사분면을 지나면서 y = 3x보다 y축에 가까운 것은 절댓값이 3보다 큰 y = −4x예요', wide, (p) => [
     directLine(p, wide, 3, COLORS.blue),
@@ -638,7 +638,9 @@ const m4: Figure[] = [
   planeFigure('p05-04-b5', '제1사분면과 제3사분면에 초록 곡선 y = 2/x와 주황 곡선 y = 8/x. 절댓값이 큰 y = 8/x가 원점에서 더 멀리 있어요', six, (p) => [
     ...inverseCurve(p, six, 2, COLORS.green),
     ...inverseCurve(p, six, 8, COLORS.orange),
-    text(p.X(1.2), p.Y(1.1), 'y = 2/x', { size: 14, color: COLORS.green, weight: 'bold', anchor: 'end' }),
+    // The gap between the two curves is too narrow for a label, so the green one sits below the x-axis with a leader.
+    line(p.X(3.5), p.Y(2 / 3.5) + 3, p.X(3.5), p.Y(-1.25), { color: COLORS.green, width: 1.2 }),
+    text(p.X(3.5), p.Y(-1.95), 'y = 2/x', { size: 14, color: COLORS.green, weight: 'bold' }),
     text(p.X(3.5), p.Y(3.7), 'y = 8/x', { size: 14, color: COLORS.orange, weight: 'bold', anchor: 'start' }),
   ]),
   planeFigure('p05-04-p05', '점 (2, 4)를 지나며 제1사분면과 제3사분면에 있는 한 쌍의 곡선', eight, (p) => [
@@ -647,10 +649,10 @@ const m4: Figure[] = [
   ]),
   planeFigure('p05-04-p06-sol', '곡선 y = −8/x가 점 (−4, 2), (−2, 4), (2, −4), (4, −2)를 지나 제2사분면과 제4사분면에 있는 그림', eight, (p) => [
     ...inverseCurve(p, eight, -8, COLORS.red),
-    ...dot(p, -4, 2, '(−4, 2)', COLORS.red, 'n'),
-    ...dot(p, -2, 4, '(−2, 4)', COLORS.red, 'e'),
-    ...dot(p, 2, -4, '(2, −4)', COLORS.red, 'w'),
-    ...dot(p, 4, -2, '(4, −2)', COLORS.red, 's'),
+    ...dot(p, -4, 2, '(−4, 2)', COLORS.red, 'nw'),
+    ...dot(p, -2, 4, '(−2, 4)', COLORS.red, 'nw'),
+    ...dot(p, 2, -4, '(2, −4)', COLORS.red, 'se'),
+    ...dot(p, 4, -2, '(4, −2)', COLORS.red, 'se'),
   ]),
   planeFigure('p05-04-d03', '점 (−3, 2)를 지나며 제2사분면과 제4사분면에 있는 한 쌍의 곡선', six, (p) => [
     ...inverseCurve(p, six, -6, COLORS.purple),

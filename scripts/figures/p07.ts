@@ -934,8 +934,8 @@ const fold = (() => {
     text(C[0] + 12, C[1] + 14, 'C', { weight: 'bold' }),
     text(D[0] + 14, D[1] - 8, 'D', { weight: 'bold' }),
     text(E[0], E[1] + 20, 'E', { weight: 'bold', color: COLORS.orange }),
-    caption(214, '접은 선 AD, B가 E에 겹쳐요'),
-  ], 320, 228);
+    caption(222, '접은 선 AD, B가 E에 겹쳐요'),
+  ], 320, 236);
 })();
 
 const sharedBase = (() => {

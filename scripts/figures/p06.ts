@@ -276,7 +276,7 @@ const m1: Figure[] = [
   ], 240),
   fig('p06-01-a01', '직선 l 위에 네 점 A, B, C, D가 차례로 있고, 직선 l 위에 있지 않은 점 P가 위쪽에 있는 그림', [
     ...onLine(170, [50, 125, 200, 275], ['A', 'B', 'C', 'D']),
-    text(300, 152, 'l', { size: 16, weight: 'bold' }),
+    text(300, 152, 'l', { lineName: true, size: 16, weight: 'bold' }),
     ...dot([160, 60], 'P', COLORS.red),
   ], 220),
 ];
@@ -346,7 +346,7 @@ const m2: Figure[] = [
       tick([180, 150], [240, 150], COLORS.blue), tick([240, 150], [300, 150], COLORS.blue),
       ...fullLine(240, 150, 90, 100, COLORS.red).slice(0, 1), line(240, 150, 240, 214, { color: COLORS.red, width: 2.2 }),
       rightMark(240, 150, 0, 12, COLORS.red),
-      text(256, 62, 'l', { size: 16, weight: 'bold', color: COLORS.red }),
+      text(256, 62, 'l', { lineName: true, size: 16, weight: 'bold', color: COLORS.red }),
       text(240, 232, '수직이등분선 l', { size: 15, weight: 'bold', color: COLORS.red }),
     ];
     return fig('p06-02-b4', '왼쪽은 직선 AB와 직선 CD가 직각으로 만나는 그림, 오른쪽은 선분 AB의 중점 M을 지나며 AB에 수직인 빨간 직선 l(수직이등분선)', [...left, ...right], 250);
@@ -356,7 +356,7 @@ const m2: Figure[] = [
     const p: Pt = [150, 70];
     return fig('p06-02-b5', '직선 l 밖의 점 P에서 l에 그은 수선 PH(초록, 수선의 발 H)가 비스듬한 회색 점선 PA, PB보다 짧은 그림', [
       ...fullLine(160, 180, 0, 150),
-      text(306, 164, 'l', { size: 16, weight: 'bold' }),
+      text(306, 164, 'l', { lineName: true, size: 16, weight: 'bold' }),
       seg(p, [60, 180], COLORS.muted, 2, '6 4'), seg(p, [260, 180], COLORS.muted, 2, '6 4'),
       seg(p, h, COLORS.green, 3.4),
       rightMark(150, 180, 0, 12, COLORS.green),
@@ -421,7 +421,7 @@ const m2: Figure[] = [
     const b: Pt = [round(120 + Math.sqrt(33) * u), 190];
     return fig('p06-02-p05', '직선 l 밖의 점 P에서 l에 그은 선분들. PH ⊥ l이고 PH = 4 cm, PA = 5 cm, PB = 7 cm, AH = 3 cm예요', [
       ...fullLine(160, 190, 0, 148),
-      text(306, 174, 'l', { size: 16, weight: 'bold' }),
+      text(306, 174, 'l', { lineName: true, size: 16, weight: 'bold' }),
       seg(p, a, COLORS.orange, 2.4), seg(p, b, COLORS.purple, 2.4), seg(p, h, COLORS.green, 2.4),
       rightMark(120, 190, 0, 11, COLORS.green),
       ...dot(p, 'P', COLORS.red), ...dot(h, 'H', COLORS.ink, 10, 20), ...dot(a, 'A', COLORS.ink, 0, 20), ...dot(b, 'B', COLORS.ink, 0, 20),
@@ -449,7 +449,7 @@ const m2: Figure[] = [
     rightMark(160, 170, 0, 12, COLORS.red),
     ...dot([160, 70], 'P', COLORS.ink, 14, -6),
     seg([160, 70], [40, 170], COLORS.muted, 1.6, '5 4'),
-    text(172, 34, 'l', { size: 16, weight: 'bold', color: COLORS.red }),
+    text(172, 34, 'l', { lineName: true, size: 16, weight: 'bold', color: COLORS.red }),
   ], 230),
   (() => {
     const c: Pt = [160, 120];
@@ -521,7 +521,7 @@ const m2: Figure[] = [
 
 const m3: Figure[] = [
   fig('p06-03-b1', '왼쪽은 점 A가 직선 l 위에 있고 점 B는 l 위에 있지 않은 그림, 오른쪽은 점 C가 평면 P 위에 있고 점 D는 평면 P 위에 있지 않은 그림', [
-    line(16, 150, 150, 110, { width: 2.4 }), text(150, 96, 'l', { size: 16, weight: 'bold' }),
+    line(16, 150, 150, 110, { width: 2.4 }), text(150, 96, 'l', { lineName: true, size: 16, weight: 'bold' }),
     ...dot([70, 134], 'A', COLORS.blue, 0, 22), ...dot([96, 64], 'B', COLORS.red),
     ...planeShape(170, 120, 110, 70, 34, COLORS.greenSoft, 'P'),
     ...dot([250, 156], 'C', COLORS.blue, 10, -12), ...dot([236, 60], 'D', COLORS.red),
@@ -531,7 +531,7 @@ const m3: Figure[] = [
     ...fullLine(55, 110, 30, 50), ...fullLine(55, 110, 130, 50),
     text(55, 190, '한 점에서', { size: 14, weight: 'bold' }), text(55, 208, '만나요', { size: 14, weight: 'bold' }),
     line(115, 90, 205, 90, { width: 2.4, color: COLORS.blue }), line(115, 130, 205, 130, { width: 2.4, color: COLORS.blue }),
-    text(212, 94, 'l', { size: 15, weight: 'bold', color: COLORS.blue, anchor: 'start' }), text(212, 134, 'm', { size: 15, weight: 'bold', color: COLORS.blue, anchor: 'start' }),
+    text(212, 94, 'l', { lineName: true, size: 15, weight: 'bold', color: COLORS.blue, anchor: 'start' }), text(212, 134, 'm', { lineName: true, size: 15, weight: 'bold', color: COLORS.blue, anchor: 'start' }),
     text(160, 190, '평행해요', { size: 14, weight: 'bold' }), text(160, 208, 'l ∥ m', { size: 14, weight: 'bold', color: COLORS.blue }),
     line(236, 140, 306, 80, { width: 5, color: COLORS.orange }), line(236, 140, 306, 80, { width: 2, color: COLORS.ink, dash: '6 5' }),
     text(272, 190, '일치해요', { size: 14, weight: 'bold' }),
@@ -612,9 +612,9 @@ function transversal(c: Cut): string[] {
   const bottom = polar(x2, y2, 62, t + 180);
   out.push(arrow(x1, y1, top[0], top[1], { width: 2.2 }), arrow(x2, y2, bottom[0], bottom[1], { width: 2.2 }), seg([x1, y1], [x2, y2]));
   if (c.names ?? true) {
-    out.push(text(300, y1 - 14, 'l', { size: 16, weight: 'bold' }));
-    out.push(text(300, round(y2 - (290 - x2) * Math.tan(rad(tilt))) - 14, 'm', { size: 16, weight: 'bold' }));
-    out.push(text(top[0] + 12, top[1] + 2, 'n', { size: 16, weight: 'bold' }));
+    out.push(text(300, y1 - 14, 'l', { lineName: true, size: 16, weight: 'bold' }));
+    out.push(text(300, round(y2 - (290 - x2) * Math.tan(rad(tilt))) - 14, 'm', { lineName: true, size: 16, weight: 'bold' }));
+    out.push(text(top[0] + 12, top[1] + 2, 'n', { lineName: true, size: 16, weight: 'bold' }));
   }
   return out;
 }
@@ -645,7 +645,7 @@ function zigzag(alpha: number, beta: number, labelP: string, showAux: boolean): 
   const y: Pt = [round(p[0] - s * Math.cos(rad(beta))), ym];
   const out = [
     ...fullLine(160, yl, 0, 150), ...fullLine(160, ym, 0, 150),
-    text(306, yl - 14, 'l', { size: 16, weight: 'bold' }), text(306, ym - 14, 'm', { size: 16, weight: 'bold' }),
+    text(306, yl - 14, 'l', { lineName: true, size: 16, weight: 'bold' }), text(306, ym - 14, 'm', { lineName: true, size: 16, weight: 'bold' }),
     ...sector(x0, yl, -alpha, 0, 30, COLORS.blue, `${alpha}°`, 48, 14),
     ...sector(y[0], y[1], 0, beta, 30, COLORS.orange, `${beta}°`, 48, 14),
     ...sector(p[0], p[1], 180 - alpha, 180 + beta, 24, COLORS.red, labelP, 44, 15),
@@ -690,12 +690,12 @@ const m4: Figure[] = [
       const half = k === 1 ? 118 : 140;
       out.push(...fullLine(x, y, tilt, half));
       const end = polar(x, y, half, tilt);
-      out.push(text(Math.min(end[0] + 4, 302), end[1] - 14, names[k] ?? '', { size: 16, weight: 'bold' }));
+      out.push(text(Math.min(end[0] + 4, 302), end[1] - 14, names[k] ?? '', { lineName: true, size: 16, weight: 'bold' }));
     });
     const top = polar(x0, y0, 34, t);
     const bottom = polar(round(x0 - (200 - y0) / Math.tan(rad(t))), 200, 34, t + 180);
     out.push(arrow(bottom[0], bottom[1], top[0], top[1], { width: 2.2 }), arrow(top[0], top[1], bottom[0], bottom[1], { width: 2.2 }));
-    out.push(text(top[0] + 14, top[1] + 4, 'n', { size: 16, weight: 'bold' }));
+    out.push(text(top[0] + 14, top[1] + 4, 'n', { lineName: true, size: 16, weight: 'bold' }));
     return fig('p06-04-p07', '세 직선 l, k, m이 직선 n과 만나요. l과 n이 만나는 곳의 왼쪽 위 각은 80°, k와 n이 만나는 곳의 오른쪽 위 각은 80°, m과 n이 만나는 곳의 오른쪽 위 각은 100°예요', out, 240);
   })(),
   fig('p06-04-p08', 'l ∥ m이고, 직선 l 위의 점에서 40°로 내려온 선분과 직선 m 위의 점에서 30°로 올라간 선분이 점 P에서 만나 꺾인 선을 이루어요. 점 P에서의 각이 ∠x예요', zigzag(40, 30, 'x', false), 240),
@@ -730,7 +730,7 @@ const m4: Figure[] = [
     const yPt: Pt = [round(q[0] + s * Math.cos(rad(50))), ym];
     const body = [
       ...fullLine(160, yl, 0, 150), ...fullLine(160, ym, 0, 150),
-      text(306, yl - 14, 'l', { size: 16, weight: 'bold' }), text(306, ym - 14, 'm', { size: 16, weight: 'bold' }),
+      text(306, yl - 14, 'l', { lineName: true, size: 16, weight: 'bold' }), text(306, ym - 14, 'm', { lineName: true, size: 16, weight: 'bold' }),
       ...sector(xX, yl, -30, 0, 28, COLORS.blue, '30°', 46, 14),
       ...sector(p[0], p[1], 150, 205, 22, COLORS.red, 'x', 36, 15),
       ...sector(q[0], q[1], -50, 25, 22, COLORS.green, '75°', 42, 14),

@@ -148,7 +148,7 @@ const segmentCopy = (() => {
     text(A[0], A[1] - 18, 'A', { weight: 'bold' }),
     text(B[0], B[1] - 18, 'B', { weight: 'bold' }),
     line(20, 150, 300, 150, { width: 2 }),
-    text(300, 132, 'l', { size: 16 }),
+    text(300, 132, 'l', { lineName: true, size: 16 }),
     compassArc(P, 110, -14, 25),
     seg(P, Q, COLORS.green, 4),
     dot(P),
@@ -218,7 +218,7 @@ function parallelBody(alternate: boolean): string[] {
   const r = 34;
   const out: string[] = [
     line(10, 170, 310, 170, { width: 2 }),
-    text(304, 186, 'l', { size: 16 }),
+    text(304, 186, 'l', { lineName: true, size: 16 }),
   ];
   // the transversal through Q and P
   const t1 = polar(Q, -24, dir);
@@ -234,7 +234,7 @@ function parallelBody(alternate: boolean): string[] {
     out.push(angleArc(P, [P[0] - 10, P[1]], Q, r, { color: COLORS.orange, fill: COLORS.orangeSoft }));
   }
   out.push(line(10, P[1], 310, P[1], { color: COLORS.green, width: 2.5 }));
-  out.push(text(304, P[1] - 14, 'm', { size: 16, color: COLORS.green }));
+  out.push(text(304, P[1] - 14, 'm', { lineName: true, size: 16, color: COLORS.green }));
   out.push(dot(P), dot(Q));
   out.push(text(P[0] - 16, P[1] - 12, 'P', { weight: 'bold' }));
   out.push(text(Q[0] - 28, Q[1] + 14, 'Q', { weight: 'bold' }));

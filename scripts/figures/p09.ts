@@ -321,7 +321,7 @@ function rightMark(c: P2, a: P2, b: P2, size = 9): string {
 function axisLine(x: number, y1: number, y2: number): string[] {
   return [
     line(x, y1, x, y2, { color: COLORS.red, width: 2, dash: '10 4 2 4' }),
-    text(x - 18, y1 + 9, 'l', { size: 16, color: COLORS.red, anchor: 'end' }),
+    text(x - 18, y1 + 9, 'l', { lineName: true, size: 16, color: COLORS.red, anchor: 'end' }),
     path(ellipseArc(x, y1 + 9, 13, 4, 0.2, Math.PI * 1.75), { color: COLORS.red, width: 1.5 }),
   ];
 }
@@ -585,7 +585,7 @@ const revolutionFigures = (): Figure[] => {
 
   {
     const body: string[] = [...frustumConeShape(120, 200, 80, 40, 20, 10, 150)];
-    body.push(line(120, 40, 120, 215, { color: COLORS.red, width: 1.5, dash: '10 4 2 4' }), text(128, 36, 'l', { size: 16, color: COLORS.red, anchor: 'start' }));
+    body.push(line(120, 40, 120, 215, { color: COLORS.red, width: 1.5, dash: '10 4 2 4' }), text(128, 36, 'l', { lineName: true, size: 16, color: COLORS.red, anchor: 'start' }));
     body.push(`<ellipse cx="120" cy="125" rx="60" ry="15" fill="${COLORS.greenSoft}" stroke="${COLORS.green}" stroke-width="3"/>`);
     body.push(label(255, 110, '단면: 원', COLORS.green), label(255, 135, '(회전축에 수직)', COLORS.green));
     out.push(fig('02-b3', 240, '원뿔대를 회전축에 수직인 평면으로 자른 단면이 초록색 원으로 나타난 그림', body));
@@ -596,7 +596,7 @@ const revolutionFigures = (): Figure[] => {
     const body: string[] = [...c.svg];
     body.push(polygon([c.apex, [40, 200], [180, 200]], { color: COLORS.orange, fill: COLORS.orangeSoft, width: 2.5 }));
     body.push(polygon([c.apex, [110, 200], [180, 200]], { color: COLORS.orange, fill: COLORS.orange, width: 2.5 }));
-    body.push(line(110, 35, 110, 215, { color: COLORS.red, width: 1.5, dash: '10 4 2 4' }), text(118, 32, 'l', { size: 16, color: COLORS.red, anchor: 'start' }));
+    body.push(line(110, 35, 110, 215, { color: COLORS.red, width: 1.5, dash: '10 4 2 4' }), text(118, 32, 'l', { lineName: true, size: 16, color: COLORS.red, anchor: 'start' }));
     body.push(label(250, 90, '단면: 이등변삼각형', COLORS.orange), label(250, 120, '진한 부분 = 돌리기 전', COLORS.ink), label(250, 142, '직각삼각형', COLORS.ink), label(250, 172, '넓이는 2배'));
     out.push(fig('02-b4', 240, '원뿔을 회전축을 포함하는 평면으로 자른 이등변삼각형 단면. 진한 주황색 절반이 돌리기 전의 직각삼각형이에요', body));
   }
@@ -609,7 +609,7 @@ const revolutionFigures = (): Figure[] => {
     const C: P2 = [162, round(115 - Math.sqrt(85 * 85 - 72 * 72))];
     const body = [
       line(90, 15, 90, 215, { color: COLORS.red, width: 2, dash: '10 4 2 4' }),
-      text(100, 18, 'l', { size: 16, color: COLORS.red, anchor: 'start' }),
+      text(100, 18, 'l', { lineName: true, size: 16, color: COLORS.red, anchor: 'start' }),
       polygon([A, C, B], { fill: COLORS.orangeSoft }),
       rightMark(C, A, B),
       label(230, 100, '빗변을 축으로'),

@@ -54,7 +54,12 @@ export interface TextOptions {
   readonly anchor?: 'start' | 'middle' | 'end';
   readonly weight?: 'normal' | 'bold';
   readonly baseline?: 'auto' | 'middle' | 'hanging';
+  /** Italic serif, for the names of lines (l, m, n) so that l never reads as I or 1. */
+  readonly lineName?: boolean;
 }
+
+/** Serif stack for line names: an italic serif l has a tail that a sans l lacks. */
+export const LINE_NAME_FONT = "'Noto Serif','Noto Serif CJK KR','Times New Roman',serif";
 
 export function text(x: number, y: number, content: string, o: TextOptions = {}): string {
   return `<text${attrs({
@@ -65,6 +70,8 @@ export function text(x: number, y: number, content: string, o: TextOptions = {})
     'text-anchor': o.anchor ?? 'middle',
     'font-weight': o.weight === 'bold' ? 'bold' : undefined,
     'dominant-baseline': o.baseline ?? 'middle',
+    'font-style': o.lineName === true ? 'italic' : undefined,
+    'font-family': o.lineName === true ? LINE_NAME_FONT : undefined,
   })}>${escapeXml(content)}</text>`;
 }
 

@@ -26,20 +26,20 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: '5c328b5483a5438c92f22aae0c6343420540af5509d9d2e0f1691900f4051452',
-    previousFileSha256: 'd5e616b3ed5c35835dd11b8af253644d176a4d112674d4741668fd87b82a41dc',
+    previousBankHash: '50f6f1972c005c50797308a02b75f003772776adb744cb312ff929547b000df2',
+    previousFileSha256: '230ba4f1edda43bd077844d32664df6ba7bdc404d5ed199eae04157f9c02900f',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: 'f7a94b2783466551d6fb364d1eb6a50eefc6196c593bcb201b08c85af06c64c9',
-    previousFileSha256: '2c925b7e30cf3782fcb4202ff09c9898e8c6bcab0760eb2921369ea499de1d8f',
+    previousBankHash: '69183c3252df010814e0468423c5b8111523fceef3134de7165a9d7abbd51113',
+    previousFileSha256: '1739dcbe95c395dec64327487c885951b63abe680a53eb3e5b178410f8c4f837',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: '9914924ec491ccf18ea5633d176d4ea3c8844cba35b3350ddead31b36f67649e',
-    previousFileSha256: '1b5f106a9b3724bbef0c5a37a394e73fda77f12cba4d5aa8b6e4f6491aa128e9',
+    previousBankHash: '40ec91cd881ac6397b385e4d901665a2e1daa004b70aea40091c3d4eef48a2b6',
+    previousFileSha256: '5d97a4faadfced15ecef21e2b0aaef96d14caba2964cf9f3bcf82b0f4eef7796',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

@@ -2,9 +2,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { UNITS } from '../src/bank/content';
-import { computeManifest, readWordingPatch, ROOT } from './manifest';
+import { computeManifest, readAdditions, readWordingPatch, ROOT } from './manifest';
 
-const manifest = computeManifest(UNITS, readWordingPatch());
+const manifest = computeManifest(UNITS, readWordingPatch(), readAdditions());
 writeFileSync(join(ROOT, 'src/bank/manifest.json'), `${JSON.stringify(manifest, null, 2)}\n`);
 const { additiveUpgrade: a, presentationUpgrade: p, wordingUpgrade: w } = manifest;
 console.log(`bank ${manifest.normalizedBankSha256}`);

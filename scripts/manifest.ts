@@ -5,13 +5,21 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildBank } from '../src/bank/build';
 import { moduleLearningHash, normalizedBankHash, sha256Hex } from '../src/bank/hash';
-import { beforePresentationRework, beforeSemester2, beforeWordingRevision, type WordingPatch } from '../src/bank/history';
+import {
+  beforeContentAdditions,
+  beforePresentationRework,
+  beforeSemester2,
+  beforeWordingRevision,
+  type ContentAdditions,
+  type WordingPatch,
+} from '../src/bank/history';
 import type { Bank, BankManifest, SourceDigest, UpgradeRecord } from '../src/bank/types';
 import type { UnitSource } from '../src/bank/source';
 
 export const ROOT = join(import.meta.dirname, '..');
 export const CONTENT_DIR = 'src/bank/content';
 export const WORDING_PATCH_PATH = `${CONTENT_DIR}/wording-before.json`;
+export const ADDITIONS_PATH = `${CONTENT_DIR}/additions.json`;
 
 /** The bank file as an earlier version shipped it: the whole bank, indented, with its hash. */
 const bankFileText = (bank: Bank): string => `${JSON.stringify(bank, null, 2)}\n`;
@@ -42,9 +50,9 @@ function upgrade(earlier: Bank, current: Bank, previousFile: string, change: str
 
 const digest = (path: string): SourceDigest => ({ path, sha256: sha256Hex(readFileSync(join(ROOT, path), 'utf8')) });
 
-export function computeManifest(units: readonly UnitSource[], patch: WordingPatch): BankManifest {
+export function computeManifest(units: readonly UnitSource[], patch: WordingPatch, added: ContentAdditions): BankManifest {
   const current = bankOf(units);
-  const wordingBefore = beforeWordingRevision(units, patch);
+  const wordingBefore = beforeWordingRevision(beforeContentAdditions(units, added), patch);
   const presentationBefore = beforePresentationRework(wordingBefore);
   const additiveBefore = beforeSemester2(presentationBefore);
   const wordingBank = bankOf(wordingBefore);
@@ -85,4 +93,8 @@ export function computeManifest(units: readonly UnitSource[], patch: WordingPatc
 
 export function readWordingPatch(): WordingPatch {
   return JSON.parse(readFileSync(join(ROOT, WORDING_PATCH_PATH), 'utf8')) as WordingPatch;
+}
+
+export function readAdditions(): ContentAdditions {
+  return JSON.parse(readFileSync(join(ROOT, ADDITIONS_PATH), 'utf8')) as ContentAdditions;
 }

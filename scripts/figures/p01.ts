@@ -528,6 +528,58 @@ function commonMultiplesList(): Figure {
   return fig('p01-05-b2', 188, '4와 6의 공배수 12, 24, 36, 48을 초록 칸에 적고 각각 12×1, 12×2, 12×3, 12×4라고 나타낸 그림. 공배수는 모두 최소공배수 12의 배수예요.', body);
 }
 
+// ---------- 제곱인 수 만들기 ----------
+
+/**
+ * The prime factors of n as chips, equal primes paired in a box; a prime left without a partner
+ * gets a dashed empty place. Below, the same after multiplying by the missing primes.
+ */
+function squarePairs(name: string, n: number, factors: readonly number[], times: readonly number[], result: string, title: string): Figure {
+  const palette: Record<number, [string, string]> = {
+    2: [COLORS.blue, COLORS.blueSoft],
+    3: [COLORS.orange, COLORS.orangeSoft],
+    5: [COLORS.green, COLORS.greenSoft],
+  };
+  const step = 30;
+  const all = [...factors, ...times];
+  const boxes = [...new Set(all)].reduce((k, g) => k + Math.ceil(all.filter((v) => v === g).length / 2), 0);
+  const centre = 190;
+  const row = (y: number, values: readonly number[], missing: readonly number[]): string[] => {
+    const out: string[] = [];
+    let x = centre - (boxes * 72 - 10) / 2 + 16;
+    const groups = [...new Set([...values, ...missing])].sort((a, b) => a - b);
+    for (const g of groups) {
+      const have = values.filter((v) => v === g).length;
+      const lack = missing.filter((v) => v === g).length;
+      const [c, f] = palette[g] ?? [COLORS.ink, COLORS.grid];
+      const total = have + lack;
+      for (let k = 0; k < total; k += 2) {
+        out.push(rect(x - 16, y - 17, k + 1 < total ? step + 32 : 32, 34, { color: c, width: 1.5, radius: 17, dash: k + 1 < have ? undefined : '4 3' }));
+        out.push(circle(x, y, 12, { fill: f, color: c, width: 2 }), label(x, y + 1, String(g), { size: 16, weight: 'bold' }));
+        if (k + 1 < total) {
+          const filled = k + 1 < have;
+          out.push(circle(x + step, y, 12, { fill: filled ? f : COLORS.paper, color: c, width: 2, dash: filled ? undefined : '3 3' }));
+          if (filled) out.push(label(x + step, y + 1, String(g), { size: 16, weight: 'bold' }));
+        }
+        x += step * 2 + 10;
+      }
+    }
+    return out;
+  };
+  const product = n * times.reduce((a, b) => a * b, 1);
+  const body = [
+    label(centre - (boxes * 72 - 10) / 2 - 8, 46, `${n} =`, { size: 17, weight: 'bold', anchor: 'end' }),
+    ...row(46, factors, times),
+    arrow(centre, 74, centre, 104, { color: COLORS.muted }),
+    label(centre + 42, 89, `× ${times.join(' × ')}`, { size: 16, weight: 'bold', color: COLORS.red }),
+    label(centre - (boxes * 72 - 10) / 2 - 8, 132, `${product} =`, { size: 17, weight: 'bold', anchor: 'end' }),
+    ...row(132, [...factors, ...times], []),
+    label(160, 180, '모든 소인수가 짝을 이루면 제곱인 수', { size: 15 }),
+    label(160, 206, result, { size: 17, weight: 'bold', color: COLORS.green }),
+  ];
+  return fig(name, 224, title, body);
+}
+
 export const figures: Figure[] = [
   divisorTable(),
   dotArrays(),
@@ -550,6 +602,8 @@ export const figures: Figure[] = [
   divisorGrid('p01-03-p03-sol', 2, 3, 5, 2, '200 = 2³×5²의 약수를 구하는 표. 세로에 1, 2, 2², 2³을, 가로에 1, 5, 5²을 적고 칸마다 곱한 12개의 수가 200의 약수예요.', '(3+1)×(2+1) = 12개'),
   factorTree('p01-03-p06', node(90, node(9, leaf(3), leaf(3)), node(10, leaf(2), leaf(5))), '90 = ?', '90을 9와 10으로 나누고, 9를 3과 3으로, 10을 2와 5로 나눈 가지치기 그림. 가지 끝의 소수 3, 3, 2, 5가 파란 동그라미로 표시되어 있어요.'),
   squaresOfPrimes(),
+  squarePairs('p01-03-b5', 12, [2, 2, 3], [3], '36 = 2²×3² = 6²', '12 = 2×2×3의 소인수를 짝지으면 2 두 개는 짝이 되고 3은 짝이 없어요. 3을 하나 더 곱하면 2 두 개, 3 두 개로 모두 짝이 되어 36 = 6²이 되는 그림'),
+  squarePairs('p01-03-p09-sol', 48, [2, 2, 2, 2, 3], [3], '144 = 2⁴×3² = 12²', '48 = 2×2×2×2×3에서 2 네 개는 두 쌍의 짝이 되고 3은 짝이 없어요. 3을 하나 더 곱하면 모두 짝이 되어 144 = 12²이 되는 그림'),
   venn('p01-04-b1', 12, 18, '12의 약수와 18의 약수를 두 원에 나누어 적은 그림. 두 원이 겹치는 초록 부분에 공약수 1, 2, 3, 6이 있어요.', '공약수 1, 2, 3, 6 → 최대공약수 6'),
   commonDivisorsOf6(),
   alignedFactors('p01-04-b3', [{ n: '12', e: { 2: 2, 3: 1 } }, { n: '18', e: { 2: 1, 3: 2 } }], 'gcd', '12 = 2×2×3과 18 = 2×3×3을 같은 소인수끼리 세로로 맞추어 적고, 두 수에 모두 있는 2와 3의 칸을 초록색으로 칠한 그림. 최대공약수는 2×3 = 6이에요.', '최대공약수 = 2×3 = 6'),

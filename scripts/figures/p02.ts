@@ -279,8 +279,8 @@ function flipSign(): Figure {
   const body = [
     label(160, 34, '(+2) − (−3)', { size: 22, weight: 'bold' }),
     arrow(160, 56, 160, 92, { color: COLORS.green, width: 2 }),
-    label(236, 74, '빼기 → 더하기', { size: 14, color: COLORS.green }),
-    label(236, 96, '−3 → +3', { size: 14, color: COLORS.green }),
+    label(236, 66, '빼기 → 더하기', { size: 14, color: COLORS.green }),
+    label(236, 88, '−3 → +3', { size: 14, color: COLORS.green }),
     label(160, 118, '(+2) + (+3)', { size: 22, weight: 'bold', color: COLORS.green }),
     label(160, 160, '= +5', { size: 22, weight: 'bold' }),
     label(160, 206, '(−4) − (+1) = (−4) + (−1) = −5', { size: 16 }),
@@ -340,9 +340,10 @@ function powerParens(): Figure {
     label(237, 82, '−(2×2)', { size: 16 }),
     label(237, 122, '= −4', { size: 22, weight: 'bold', color: COLORS.red }),
     label(237, 150, '2만 곱해요', { size: 14 }),
-    label(160, 194, '음수 짝수 개 → +, 홀수 개 → −', { size: 16, weight: 'bold' }),
+    label(160, 190, '0이 아닌 수 여러 개를 곱하면', { size: 15 }),
+    label(160, 214, '음수 짝수 개 → +, 홀수 개 → −', { size: 16, weight: 'bold' }),
   ];
-  return fig('p02-05-b3', 212, '왼쪽 파란 칸은 (−2)² = (−2)×(−2) = +4, 오른쪽 빨간 칸은 −2² = −(2×2) = −4를 나타내 괄호의 차이를 보여 주는 그림.', body);
+  return fig('p02-05-b3', 232, '왼쪽 파란 칸은 (−2)² = (−2)×(−2) = +4, 오른쪽 빨간 칸은 −2² = −(2×2) = −4를 나타내 괄호의 차이를 보여 주는 그림.', body);
 }
 
 function reciprocals(): Figure {
@@ -419,7 +420,6 @@ export const figures: Figure[] = [
   groupSigns(),
   jumps('p02-04-p05', -5, 5, [4, -7], '수직선에서 0부터 오른쪽으로 4칸 가는 파란 화살표와, 이어서 왼쪽으로 7칸 가는 빨간 화살표가 그려진 그림.', '? + ? = ?', true),
   jumps('p02-04-p03-sol', -2, 10, [2, 7], '수직선에서 0부터 오른쪽으로 2칸, 이어서 오른쪽으로 7칸 가서 +9에 도착하는 파란 화살표 그림. (+2) − (−7) = (+2) + (+7) = +9예요.', '(+2) + (+7) = +9'),
-  jumps('p02-04-d03-sol', -4, 6, [-3, 8, -6], '수직선에서 0부터 왼쪽으로 3칸(아침 −3 °C), 오른쪽으로 8칸(낮 +5 °C), 다시 왼쪽으로 6칸 가서 −1에 도착하는 화살표 그림.', '(−3) + (+8) + (−6) = −1'),
   jumps('p02-05-b1', -7, 3, [-2, -2, -2], '수직선에서 0부터 왼쪽으로 2칸씩 3번 가는 빨간 화살표가 −6에 도착하는 그림. (−2)×3 = −6이에요.', '(−2)×3 = −6'),
   timesTable(),
   powerParens(),

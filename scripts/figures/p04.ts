@@ -171,13 +171,6 @@ function m02p04(): Figure {
   return fig('02-p04', 226, '왼쪽 접시에 x g 상자 3개와 1 g 추 2개, 오른쪽 접시에 1 g 추 11개가 올려져 평형을 이룬 저울', body);
 }
 
-function m02d01(): Figure {
-  const body = [heading('평형을 이룬 저울')];
-  body.push(...balance(150, [...things(4, 'x'), ...things(1, 'one')], things(13, 'one'), 5));
-  body.push(...legend(206));
-  return fig('02-d01', 226, '왼쪽 접시에 x g 상자 4개와 1 g 추 1개, 오른쪽 접시에 1 g 추 13개가 올려져 평형을 이룬 저울', body);
-}
-
 // ---------- 03 이항 ----------
 
 function m03b1(): Figure {
@@ -391,6 +384,112 @@ function m05a01sol(): Figure {
 
 // ---------- solution steps ----------
 
+// ---------- 06 가격과 농도 ----------
+
+/** A beaker of salt water: the liquid, a few salt grains, and its labels below. */
+function beaker(cx: number, top: number, level: number, labels: readonly [string, string, string], colour: string = COLORS.blue): string[] {
+  const w = 70;
+  const h = 80;
+  const x = cx - w / 2;
+  const liquidTop = top + h * (1 - level);
+  const grains = [[-18, 10], [-4, 18], [12, 8], [20, 20], [-14, 24], [4, 28]].map(([dx = 0, dy = 0]) =>
+    circle(round(cx + dx), round(top + h - dy), 2.2, { color: COLORS.muted, fill: COLORS.paper, width: 1.2 }),
+  );
+  return [
+    rect(x + 2, liquidTop, w - 4, top + h - liquidTop - 2, { color: 'none', width: 0, fill: COLORS.blueSoft, radius: 4 }),
+    ...grains,
+    path(`M${x} ${top} L${x} ${top + h - 8} Q${x} ${top + h} ${x + 8} ${top + h} L${x + w - 8} ${top + h} Q${x + w} ${top + h} ${x + w} ${top + h - 8} L${x + w} ${top}`, { color: colour, width: 2.2 }),
+    label(cx, top + h + 18, labels[0], { size: 15, weight: 'bold', color: colour }),
+    label(cx, top + h + 38, labels[1], { size: 14 }),
+    label(cx, top + h + 58, labels[2], { size: 14, color: COLORS.orange }),
+  ];
+}
+
+function m06b1(): Figure {
+  const rows = [
+    ['', '한 사람', '사람 수', '금액'],
+    ['어른', 'x + 2000', '2', '2(x + 2000)'],
+    ['어린이', 'x', '3', '3x'],
+  ];
+  const body = [heading('(한 사람의 요금) × (사람 수)를 모두 더해요'), ...table(8, 40, [62, 84, 60, 98], 36, rows, (r, c) => (c === 3 && r > 0 ? COLORS.orangeSoft : undefined))];
+  body.push(label(160, 168, '2(x + 2000) + 3x = 19000', { size: 17 }));
+  body.push(label(160, 200, '5x = 15000 → x = 3000', { size: 17, weight: 'bold', color: COLORS.green }));
+  return fig('06-b1', 220, '어른과 어린이의 한 사람 요금 x + 2000, x와 사람 수 2, 3, 금액 2(x + 2000), 3x를 적은 표. 금액의 합이 19000원이에요', body);
+}
+
+function m06b2(): Figure {
+  const x0 = 24;
+  const cost = 170;
+  const gain = 51;
+  const cut = 30;
+  const body = [
+    heading('원가 → 정가 → 판매 가격'),
+    rect(x0, 46, cost, 28, { color: COLORS.blue, fill: COLORS.blueSoft, width: 2 }),
+    label(x0 + cost / 2, 61, '원가 x', { size: 15, weight: 'bold', color: COLORS.blue }),
+    rect(x0 + cost, 46, gain, 28, { color: COLORS.green, fill: COLORS.greenSoft, width: 2 }),
+    label(x0 + cost + gain / 2, 61, '0.3x', { size: 14, color: COLORS.green }),
+    label(x0 + cost + gain + 8, 61, '정가 1.3x', { size: 14, anchor: 'start' }),
+    rect(x0, 100, cost + gain - cut, 28, { color: COLORS.orange, fill: COLORS.orangeSoft, width: 2 }),
+    rect(x0 + cost + gain - cut, 100, cut, 28, { color: COLORS.red, width: 1.6, dash: '4 3' }),
+    label(x0 + (cost + gain - cut) / 2, 115, '판매 가격 1.3x − 1000', { size: 14, weight: 'bold', color: COLORS.orange }),
+    label(x0 + cost + gain + 8, 115, '−1000', { size: 14, color: COLORS.red, anchor: 'start' }),
+    line(x0 + cost, 136, x0 + cost, 150, { color: COLORS.purple, width: 2 }),
+    line(x0 + cost + gain - cut, 136, x0 + cost + gain - cut, 150, { color: COLORS.purple, width: 2 }),
+    line(x0 + cost, 146, x0 + cost + gain - cut, 146, { color: COLORS.purple, width: 2 }),
+    label(x0 + cost + (gain - cut) / 2, 166, '이익 2000', { size: 14, weight: 'bold', color: COLORS.purple }),
+    label(160, 200, '(1.3x − 1000) − x = 2000 → x = 10000', { size: 15, weight: 'bold', color: COLORS.green }),
+  ];
+  return fig('06-b2', 220, '원가 x원의 막대에 이익 0.3x원을 이어 붙인 정가 1.3x원, 정가에서 1000원을 덜어낸 판매 가격, 판매 가격과 원가의 차이인 이익 2000원을 나타낸 막대 그림', body);
+}
+
+function m06b3(): Figure {
+  const body = [
+    heading('소금의 양 = 소금물의 양 × 농도 ÷ 100'),
+    ...beaker(100, 50, 0.8, ['10% 소금물 200 g', '200 × 10/100', '소금 20 g']),
+    label(232, 80, '소금 20 g', { size: 15, color: COLORS.orange, weight: 'bold' }),
+    label(232, 104, '+ 물 180 g', { size: 15, color: COLORS.blue }),
+    label(232, 128, '= 소금물 200 g', { size: 15, weight: 'bold' }),
+  ];
+  return fig('06-b3', 210, '10% 소금물 200 g이 든 비커. 그 안의 소금은 20 g, 물은 180 g이에요', body);
+}
+
+function m06b4(): Figure {
+  const body = [
+    heading('물만 늘고 소금은 그대로'),
+    ...beaker(70, 44, 0.6, ['10%, 200 g', '소금물', '소금 20 g']),
+    arrow(118, 84, 196, 84, { color: COLORS.blue, width: 2 }),
+    label(157, 70, '+ 물 x g', { size: 14, color: COLORS.blue, weight: 'bold' }),
+    ...beaker(250, 44, 0.85, ['8%, (200 + x) g', '소금물', '소금 20 g']),
+    label(160, 206, '(200 + x) × 8/100 = 20', { size: 15, weight: 'bold', color: COLORS.green }),
+  ];
+  return fig('06-b4', 222, '10% 소금물 200 g에 물 x g을 부어 8% 소금물 (200 + x) g이 되는 두 비커 그림. 두 비커 모두 소금은 20 g이에요', body);
+}
+
+function m06p05sol(): Figure {
+  const body = [
+    heading('소금 30 g은 그대로예요'),
+    ...beaker(70, 44, 0.6, ['12%, 250 g', '250 × 12/100', '소금 30 g']),
+    arrow(118, 84, 196, 84, { color: COLORS.blue, width: 2 }),
+    label(157, 70, '+ 물 x g', { size: 14, color: COLORS.blue, weight: 'bold' }),
+    ...beaker(250, 44, 0.85, ['10%, (250 + x) g', '소금물', '소금 30 g']),
+    label(160, 206, '(250 + x) × 10/100 = 30 → x = 50', { size: 15, weight: 'bold', color: COLORS.green }),
+  ];
+  return fig('06-p05-sol', 222, '12% 소금물 250 g에 들어 있는 소금 30 g은 물 x g을 넣은 10% 소금물 (250 + x) g에도 그대로 있어, (250 + x) × 10/100 = 30에서 x = 50이 되는 그림', body);
+}
+
+function m06p07sol(): Figure {
+  const body = [
+    heading('소금의 양끼리 더해요'),
+    ...beaker(52, 44, 0.55, ['5%, 200 g', '소금', '10 g']),
+    label(104, 84, '+', { size: 22, weight: 'bold' }),
+    ...beaker(160, 44, 0.55, ['10%, x g', '소금', 'x × 10/100 g']),
+    label(212, 84, '=', { size: 22, weight: 'bold' }),
+    ...beaker(268, 44, 0.85, ['8% 소금물', '(200 + x) g', '두 소금의 합']),
+    label(160, 206, '10 + 0.1x = 0.08(200 + x) → x = 300', { size: 15, weight: 'bold', color: COLORS.green }),
+  ];
+  return fig('06-p07-sol', 222, '5% 소금물 200 g의 소금 10 g과 10% 소금물 x g의 소금 x × 10/100 g을 더하면 8% 소금물 (200 + x) g의 소금과 같아, 식을 풀면 x = 300이 되는 세 비커 그림', body);
+}
+
 const solutions: Figure[] = [
   steps('01-a01-sol', 'ax − 3 = 2(x + b) + 5의 우변을 2x + 2b + 5로 정리하고 x의 계수와 상수항을 비교해 a = 2, b = −4를 구하는 과정', '양변의 계수와 상수항을 비교해요', [
     { math: 'ax − 3 = 2x + 2b + 5' },
@@ -450,6 +549,12 @@ const solutions: Figure[] = [
     { math: '20 − 2a − 6 = 6', note: 'x = 4' },
     { math: '−2a = −8 → a = 4', ...ok },
   ]),
+  steps('06-p03-sol', '원가 8000원의 정가는 8000 × 1.25 = 10000원, 판매 가격은 (10000 − x)원이고, 이익 (10000 − x) − 8000이 원가의 10%인 800원과 같아 x = 1200이 되는 과정', '이익 = 판매 가격 − 원가', [
+    { math: '정가: 8000 × 1.25 = 10000' },
+    { math: '판매 가격: 10000 − x' },
+    { math: '(10000 − x) − 8000 = 800', note: '원가의 10%' },
+    { math: '2000 − x = 800 → x = 1200', ...ok },
+  ]),
   steps('05-p03-sol', '아버지 42살, 딸 12살에서 x년 후 42 + x = 2(12 + x)를 세워 x = 18을 구하는 과정', 'x년 후 두 사람 모두 x살 더', [
     { math: '아버지 42 + x, 딸 12 + x' },
     { math: '42 + x = 2(12 + x)' },
@@ -468,7 +573,6 @@ export const figures: Figure[] = [
   m02b3(),
   m02b4(),
   m02p04(),
-  m02d01(),
   m03b1(),
   m03b2(),
   m03b3(),
@@ -484,5 +588,11 @@ export const figures: Figure[] = [
   m05p04sol(),
   m05p05sol(),
   m05a01sol(),
+  m06b1(),
+  m06b2(),
+  m06b3(),
+  m06b4(),
+  m06p05sol(),
+  m06p07sol(),
   ...solutions,
 ];

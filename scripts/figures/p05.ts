@@ -248,16 +248,18 @@ function table(x: number, y: number, cellW: number, cellH: number, rows: readonl
   return out;
 }
 
-/** An arc over (or under) a table from the column centred at x1 to the one at x2, labelled at its top. */
-function hop(x1: number, x2: number, y: number, label: string, color: string, rise: number, below = false): string[] {
+/**
+ * An arc over (or under) a table from the column centred at x1 to the one at x2. Its label sits at
+ * the top of the arc, or, for an arc that a wider one spans, beside its start where nothing crosses it.
+ */
+function hop(x1: number, x2: number, y: number, label: string, color: string, rise: number, below = false, labelAtStart = false): string[] {
   const mid = (x1 + x2) / 2;
   const h = below ? rise : -rise;
   const d = `M${x1} ${y} Q${mid} ${y + h * 2} ${x2} ${y}`;
-  return [
-    path(d, { color, width: 1.8 }),
-    circle(x2, y, 2.5, { color, fill: color, width: 1 }),
-    text(mid, y + h + (below ? 11 : -10), label, { size: 14, color, weight: 'bold' }),
-  ];
+  const name = labelAtStart
+    ? text(x1 - 6, y + (below ? 14 : -14), label, { size: 14, color, weight: 'bold', anchor: 'end' })
+    : text(mid, y + h + (below ? 11 : -10), label, { size: 14, color, weight: 'bold' });
+  return [path(d, { color, width: 1.8 }), circle(x2, y, 2.5, { color, fill: color, width: 1 }), name];
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -356,7 +358,7 @@ const m1: Figure[] = [
     polygon([[p.X(-2), p.Y(3)], [p.X(-2), p.Y(-1)], [p.X(3), p.Y(-1)], [p.X(3), p.Y(3)]], { color: COLORS.blue, fill: COLORS.blueSoft, width: 2.2 }),
     line(p.X(-2), p.Y(-1), p.X(3), p.Y(-1), { color: COLORS.orange, width: 3.4 }),
     line(p.X(-2), p.Y(3), p.X(-2), p.Y(-1), { color: COLORS.green, width: 3.4 }),
-    text(p.X(0.5), p.Y(-2.2), '가로 5', { size: 15, color: COLORS.orange, weight: 'bold' }),
+    text(p.X(1.6), p.Y(-1.75), '가로 5', { size: 15, color: COLORS.orange, weight: 'bold' }),
     text(p.X(-2) - 8, p.Y(1.6), '세로 4', { size: 15, color: COLORS.green, weight: 'bold', anchor: 'end' }),
   ]),
   planeFigure('p05-01-d01', '학교를 원점으로 하고 동쪽을 x축의 양의 방향, 북쪽을 y축의 양의 방향으로 한 지도 모눈. 한 칸은 100 m예요', { ...small, labelEvery: 0 }, (p) => [
@@ -368,7 +370,7 @@ const m1: Figure[] = [
   planeFigure('p05-01-d01-sol', '학교에서 서쪽으로 3칸, 북쪽으로 2칸 간 자리에 도서관 (−3, 2)가 찍힌 지도 모눈', { ...small, labelEvery: 1 }, (p) => [
     arrow(p.X(0), p.Y(0), p.X(-3), p.Y(0), { color: COLORS.orange, width: 2.6 }),
     arrow(p.X(-3), p.Y(0), p.X(-3), p.Y(2), { color: COLORS.green, width: 2.6 }),
-    ...dot(p, 0, 0, '학교', COLORS.blue, 'se'),
+    ...dot(p, 0, 0, '학교', COLORS.blue, 'ne'),
     ...dot(p, -3, 2, '도서관 (−3, 2)', COLORS.red, 'n'),
   ]),
   planeFigure('p05-01-a01', '점 A(−3, 4)와 점 B(−3, −2)가 찍혀 있고, 점 B를 지나 x축에 평행한 점선이 그어진 좌표평면', { xmin: -5, xmax: 5, ymin: -3, ymax: 5 }, (p) => [
@@ -391,7 +393,7 @@ const m1: Figure[] = [
 
 const walk: ChartOptions = { xmax: 40, ymax: 900, xStep: 5, yStep: 300, xName: '시간(분)', yName: '집으로부터의 거리(m)' };
 const walkPts: [number, number][] = [[0, 0], [15, 900], [25, 900], [35, 0]];
-const kettle: ChartOptions = { xmax: 20, ymax: 100, xStep: 2, yStep: 20, xLabelEvery: 2, xName: '시간(분)', yName: '물의 온도(℃)' };
+const kettle: ChartOptions = { xmax: 20, ymax: 100, xStep: 2, yStep: 20, xLabelEvery: 2, xName: '시간(분)', yName: '물의 온도(°C)' };
 const kettlePts: [number, number][] = [[0, 20], [8, 100], [12, 100], [20, 60]];
 const bike: ChartOptions = { xmax: 30, ymax: 2500, xStep: 5, yStep: 500, xName: '시간(분)', yName: '출발점으로부터의 거리(m)' };
 const bikePts: [number, number][] = [[0, 0], [10, 1000], [15, 1000], [20, 2000], [30, 2500]];
@@ -399,8 +401,8 @@ const wheel = (t: number): number => 22 - 18 * Math.cos((2 * Math.PI * t) / 6);
 const candle: ChartOptions = { xmax: 40, ymax: 20, xStep: 5, yStep: 5, xLabelEvery: 2, xName: '시간(분)', yName: '남은 길이(cm)' };
 
 function mini(x0: number, y0: number, label: string, pts: readonly (readonly [number, number])[], color: string): string[] {
-  // A 130 × 78 chart of 집으로부터의 거리 against 시간, no numbers, points in 0..10 × 0..4.
-  const w = 128;
+  // A 116 × 74 chart of 집으로부터의 거리 against 시간, no numbers, points in 0..10 × 0..4.
+  const w = 116;
   const h = 74;
   const X = (x: number): number => round(x0 + (x / 10) * w);
   const Y = (y: number): number => round(y0 + h - (y / 4) * h);
@@ -448,12 +450,12 @@ const m2: Figure[] = [
     polyline(c, [[15, 900], [25, 900]], COLORS.green, 4.5),
     ...span(c, 15, 25, 700, '10분', COLORS.green),
   ]),
-  chartFigure('p05-02-kettle', '물의 온도가 20℃에서 8분 동안 100℃까지 오르고, 12분까지 100℃로 일정하다가, 20분에 60℃까지 내려가는 그래프', kettle, (c) => [polyline(c, kettlePts, COLORS.red)]),
-  chartFigure('p05-02-p03-sol', '12분부터 20분까지 물의 온도가 100℃에서 60℃로 40℃ 내려간 구간을 표시한 그래프', kettle, (c) => [
+  chartFigure('p05-02-kettle', '물의 온도가 20 °C에서 8분 동안 100 °C까지 오르고, 12분까지 100 °C로 일정하다가, 20분에 60 °C까지 내려가는 그래프', kettle, (c) => [polyline(c, kettlePts, COLORS.red)]),
+  chartFigure('p05-02-p03-sol', '12분부터 20분까지 물의 온도가 100 °C에서 60 °C로 40 °C 내려간 구간을 표시한 그래프', kettle, (c) => [
     polyline(c, kettlePts, COLORS.red),
     line(c.X(12), c.Y(60), c.X(20), c.Y(60), { color: COLORS.muted, width: 1.4, dash: '4 3' }),
     arrow(c.X(12.6), c.Y(100), c.X(12.6), c.Y(60), { color: COLORS.blue, width: 2.2 }),
-    text(c.X(12.6) - 8, c.Y(80), '40℃', { size: 15, color: COLORS.blue, weight: 'bold', anchor: 'end' }),
+    text(c.X(12.6) - 8, c.Y(80), '40 °C', { size: 15, color: COLORS.blue, weight: 'bold', anchor: 'end' }),
   ]),
   chartFigure('p05-02-bike', '자전거로 10분 동안 1000 m를 가고, 15분까지 멈췄다가, 20분에 2000 m, 30분에 2500 m에 이르는 그래프', bike, (c) => [polyline(c, bikePts, COLORS.blue)]),
   chartFigure('p05-02-p05-sol', '15분부터 20분까지 5분 동안 1000 m를 간 가장 가파른 구간을 주황색으로 표시한 그래프', bike, (c) => [
@@ -479,9 +481,9 @@ const m2: Figure[] = [
     path: `${DIR}p05-02-p08.svg`,
     svg: svgDoc(W, 250, '시간에 따른 집으로부터의 거리를 나타낸 작은 그래프 네 개. ㄱ은 올라갔다가 곧바로 내려오고, ㄴ은 세로로 올라가 수평으로 가다가 세로로 내려오며, ㄷ은 올라가서 수평으로 머문 뒤 같은 기울기로 내려오고, ㄹ은 올라가서 머문 뒤 훨씬 가파르게 내려와요', [
       ...mini(30, 20, 'ㄱ', [[0, 0], [5, 3.4], [10, 0]], COLORS.blue),
-      ...mini(186, 20, 'ㄴ', [[0.6, 0], [0.6, 3.4], [9.4, 3.4], [9.4, 0]], COLORS.blue),
+      ...mini(180, 20, 'ㄴ', [[0.6, 0], [0.6, 3.4], [9.4, 3.4], [9.4, 0]], COLORS.blue),
       ...mini(30, 148, 'ㄷ', [[0, 0], [3.5, 3.4], [6.5, 3.4], [10, 0]], COLORS.blue),
-      ...mini(186, 148, 'ㄹ', [[0, 0], [3.5, 3.4], [8.5, 3.4], [10, 0]], COLORS.blue),
+      ...mini(180, 148, 'ㄹ', [[0, 0], [3.5, 3.4], [8.5, 3.4], [10, 0]], COLORS.blue),
     ]),
   },
   chartFigure('p05-02-d01', '엘리베이터가 20초 동안 지면에서 30 m까지 올라가 30초까지 멈췄다가 40초에 10 m로 내려온 그래프', { xmax: 40, ymax: 30, xStep: 5, yStep: 5, xLabelEvery: 2, yLabelEvery: 2, xName: '시간(초)', yName: '높이(m)' }, (c) => [
@@ -514,9 +516,9 @@ const m3: Figure[] = [
     path: `${DIR}p05-03-b1.svg`,
     svg: svgDoc(W, 200, '한 자루에 300원인 연필의 개수 x가 1, 2, 3, 4일 때 값 y가 300, 600, 900, 1200인 표. x가 2배, 3배가 되면 y도 2배, 3배가 된다는 화살표가 있어요', [
       ...table(20, 70, 56, 36, [['x(개)', '1', '2', '3', '4'], ['y(원)', '300', '600', '900', '1200']]),
-      ...hop(104, 160, 68, '×2', COLORS.blue, 12),
+      ...hop(104, 160, 68, '×2', COLORS.blue, 12, false, true),
       ...hop(104, 216, 68, '×3', COLORS.orange, 34),
-      ...hop(104, 160, 144, '×2', COLORS.blue, 12, true),
+      ...hop(104, 160, 144, '×2', COLORS.blue, 12, true, true),
       ...hop(104, 216, 144, '×3', COLORS.orange, 34, true),
     ]),
   },
@@ -554,7 +556,7 @@ const m3: Figure[] = [
   planeFigure('p05-03-p06-sol', '직선 y = −2x가 원점과 점 (1, −2)를 지나 제2사분면과 제4사분면에 그려지고, 오른쪽으로 갈수록 내려가는 그림', wide, (p) => [
     directLine(p, wide, -2, COLORS.red),
     ...dot(p, 1, -2, '(1, −2)', COLORS.red, 'e'),
-    ...dot(p, -1, 2, '(−1, 2)', COLORS.red, 'w'),
+    ...dot(p, -2, 4, '(−2, 4)', COLORS.red, 'w'),
   ]),
   planeFigure('p05-03-p07-sol', '세 직선 y = 3x(파랑), y = −2x(초록), y = −4x(빨강). 제2사분면과 제4사분면을 지나면서 y = 3x보다 y축에 가까운 것은 절댓값이 3보다 큰 y = −4x예요', wide, (p) => [
     directLine(p, wide, 3, COLORS.blue),
@@ -564,12 +566,6 @@ const m3: Figure[] = [
     text(p.X(-4) - 8, p.Y(7.5), 'y = −4x', { size: 14, color: COLORS.red, weight: 'bold', anchor: 'end' }),
     text(p.X(-4) - 8, p.Y(4), 'y = −2x', { size: 14, color: COLORS.green, weight: 'bold', anchor: 'end' }),
   ]),
-  {
-    path: `${DIR}p05-03-d01.svg`,
-    svg: svgDoc(W, 150, 'x가 1, 2, 3, 4일 때 y가 −3, −6, −9, −12인 표', [
-      ...table(20, 40, 56, 36, [['x', '1', '2', '3', '4'], ['y', '−3', '−6', '−9', '−12']]),
-    ]),
-  },
   planeFigure('p05-03-d02-sol', '직선 y = −(3/2)x가 점 (−4, 6)과 점 (6, −9)를 지나는 그림', { xmin: -6, xmax: 8, ymin: -10, ymax: 8, step: 2, height: 260 }, (p) => [
     directLine(p, { xmin: -6, xmax: 8, ymin: -10, ymax: 8 }, -1.5, COLORS.red),
     ...dot(p, -4, 6, '(−4, 6)', COLORS.red, 'sw'),
@@ -604,21 +600,29 @@ const m4: Figure[] = [
     path: `${DIR}p05-04-b1.svg`,
     svg: svgDoc(W, 200, '넓이가 12 cm²인 직사각형의 가로 x가 1, 2, 3, 4, 6일 때 세로 y가 12, 6, 4, 3, 2인 표. x가 2배, 3배가 되면 y는 1/2배, 1/3배가 된다는 화살표가 있어요', [
       ...table(10, 70, 50, 36, [['x(cm)', '1', '2', '3', '4', '6'], ['y(cm)', '12', '6', '4', '3', '2']]),
-      ...hop(85, 135, 68, '×2', COLORS.blue, 12),
+      ...hop(85, 135, 68, '×2', COLORS.blue, 12, false, true),
       ...hop(85, 185, 68, '×3', COLORS.orange, 34),
-      ...hop(85, 135, 144, '×1/2', COLORS.blue, 12, true),
+      ...hop(85, 135, 144, '×1/2', COLORS.blue, 12, true, true),
       ...hop(85, 185, 144, '×1/3', COLORS.orange, 34, true),
     ]),
   },
-  planeFigure('p05-04-b2', '곡선 y = 6/x 위의 점 (1, 6), (2, 3), (3, 2), (6, 1)에서 두 축으로 그은 직사각형들. 네 직사각형의 넓이가 모두 6이에요', quad1, (p) => [
-    rect(p.X(0), p.Y(6), p.X(1) - p.X(0), p.Y(0) - p.Y(6), { color: COLORS.orange, width: 1.6, fill: COLORS.orangeSoft }),
-    rect(p.X(0), p.Y(3), p.X(2) - p.X(0), p.Y(0) - p.Y(3), { color: COLORS.green, width: 1.6, fill: COLORS.greenSoft }),
-    rect(p.X(0), p.Y(2), p.X(3) - p.X(0), p.Y(0) - p.Y(2), { color: COLORS.purple, width: 1.6, dash: '5 3' }),
-    rect(p.X(0), p.Y(1), p.X(6) - p.X(0), p.Y(0) - p.Y(1), { color: COLORS.blue, width: 1.6, dash: '5 3' }),
-    curve(p, quad1, (x) => 6 / x, 0.86, 7, COLORS.red),
-    ...[[1, 6], [2, 3], [3, 2], [6, 1]].map(([x = 0, y = 0]) => circle(p.X(x), p.Y(y), 4.5, { color: COLORS.red, fill: COLORS.red })),
-    text(p.X(4.2), p.Y(4.6), 'x × y = 6', { size: 16, color: COLORS.red, weight: 'bold' }),
-  ]),
+  planeFigure('p05-04-b2', '곡선 y = 6/x 위의 점 (1, 6), (2, 3), (3, 2), (6, 1)에서 두 축으로 그은 직사각형 네 개. 1 × 6, 2 × 3, 3 × 2, 6 × 1로 넓이가 모두 6이에요', quad1, (p) => {
+    // All four rectangles share the corner O, so each is drawn see-through and outlined on top.
+    const boxes: [number, number, string, string | undefined][] = [
+      [1, 6, COLORS.orange, undefined],
+      [2, 3, COLORS.green, undefined],
+      [3, 2, COLORS.purple, '5 3'],
+      [6, 1, COLORS.blue, '5 3'],
+    ];
+    const soft: Record<string, string> = { [COLORS.orange]: COLORS.orangeSoft, [COLORS.green]: COLORS.greenSoft, [COLORS.purple]: COLORS.purpleSoft, [COLORS.blue]: COLORS.blueSoft };
+    return [
+      ...boxes.map(([w, h, color]) => rect(p.X(0), p.Y(h), p.X(w) - p.X(0), p.Y(0) - p.Y(h), { color: 'none', width: 0, fill: soft[color], fillOpacity: 0.45 })),
+      ...boxes.map(([w, h, color, dash]) => rect(p.X(0), p.Y(h), p.X(w) - p.X(0), p.Y(0) - p.Y(h), { color, width: 2.2, dash })),
+      curve(p, quad1, (x) => 6 / x, 0.86, 7, COLORS.red),
+      ...[[1, 6], [2, 3], [3, 2], [6, 1]].map(([x = 0, y = 0]) => circle(p.X(x), p.Y(y), 4.5, { color: COLORS.red, fill: COLORS.red })),
+      text(p.X(4.2), p.Y(4.6), 'x × y = 6', { size: 16, color: COLORS.red, weight: 'bold' }),
+    ];
+  }),
   planeFigure('p05-04-b3', 'y = 6/x의 그래프. 점 (1, 6), (2, 3), (3, 2), (6, 1)을 지나는 곡선이 제1사분면에, 점 (−1, −6), (−2, −3), (−3, −2), (−6, −1)을 지나는 곡선이 제3사분면에 있어요', six, (p) => [
     ...inverseCurve(p, six, 6, COLORS.blue),
     ...[[1, 6], [2, 3], [3, 2], [6, 1], [-1, -6], [-2, -3], [-3, -2], [-6, -1]].map(([x = 0, y = 0]) => circle(p.X(x), p.Y(y), 4, { color: COLORS.blue, fill: COLORS.blue })),
@@ -634,7 +638,9 @@ const m4: Figure[] = [
   planeFigure('p05-04-b5', '제1사분면과 제3사분면에 초록 곡선 y = 2/x와 주황 곡선 y = 8/x. 절댓값이 큰 y = 8/x가 원점에서 더 멀리 있어요', six, (p) => [
     ...inverseCurve(p, six, 2, COLORS.green),
     ...inverseCurve(p, six, 8, COLORS.orange),
-    text(p.X(1.2), p.Y(1.1), 'y = 2/x', { size: 14, color: COLORS.green, weight: 'bold', anchor: 'end' }),
+    // The gap between the two curves is too narrow for a label, so the green one sits below the x-axis with a leader.
+    line(p.X(3.5), p.Y(2 / 3.5) + 3, p.X(3.5), p.Y(-1.25), { color: COLORS.green, width: 1.2 }),
+    text(p.X(3.5), p.Y(-1.95), 'y = 2/x', { size: 14, color: COLORS.green, weight: 'bold' }),
     text(p.X(3.5), p.Y(3.7), 'y = 8/x', { size: 14, color: COLORS.orange, weight: 'bold', anchor: 'start' }),
   ]),
   planeFigure('p05-04-p05', '점 (2, 4)를 지나며 제1사분면과 제3사분면에 있는 한 쌍의 곡선', eight, (p) => [
@@ -643,10 +649,10 @@ const m4: Figure[] = [
   ]),
   planeFigure('p05-04-p06-sol', '곡선 y = −8/x가 점 (−4, 2), (−2, 4), (2, −4), (4, −2)를 지나 제2사분면과 제4사분면에 있는 그림', eight, (p) => [
     ...inverseCurve(p, eight, -8, COLORS.red),
-    ...dot(p, -4, 2, '(−4, 2)', COLORS.red, 'n'),
-    ...dot(p, -2, 4, '(−2, 4)', COLORS.red, 'e'),
-    ...dot(p, 2, -4, '(2, −4)', COLORS.red, 'w'),
-    ...dot(p, 4, -2, '(4, −2)', COLORS.red, 's'),
+    ...dot(p, -4, 2, '(−4, 2)', COLORS.red, 'nw'),
+    ...dot(p, -2, 4, '(−2, 4)', COLORS.red, 'nw'),
+    ...dot(p, 2, -4, '(2, −4)', COLORS.red, 'se'),
+    ...dot(p, 4, -2, '(4, −2)', COLORS.red, 'se'),
   ]),
   planeFigure('p05-04-d03', '점 (−3, 2)를 지나며 제2사분면과 제4사분면에 있는 한 쌍의 곡선', six, (p) => [
     ...inverseCurve(p, six, -6, COLORS.purple),

@@ -238,7 +238,7 @@ const m1: Figure[] = [
     ...fullLine(160, 180, 0, 150, COLORS.green),
     ...fullLine(205, 115, round((Math.atan2(130, -90) * 180) / Math.PI), 118, COLORS.orange),
     ...fullLine(115, 115, round((Math.atan2(130, 90) * 180) / Math.PI), 118, COLORS.purple),
-    ...dot([70, 180], 'A', COLORS.blue, -6, 22), ...dot([250, 180], 'B', COLORS.blue, 6, 22), ...dot([160, 50], 'C', COLORS.blue, 16, -8),
+    ...dot([70, 180], 'A', COLORS.blue, 14, 20), ...dot([250, 180], 'B', COLORS.blue, -14, 20), ...dot([160, 50], 'C', COLORS.blue, 20, 6),
   ], 230),
   fig('p06-01-p05-sol', '선분 AB 위에 왼쪽부터 A, M, N, B가 있어요. M은 선분 AB의 중점, N은 선분 MB의 중점이고, MN = NB = 4 cm, AM = 8 cm예요', [
     line(30, 110, 290, 110, { color: COLORS.blue, width: 3 }),
@@ -248,17 +248,6 @@ const m1: Figure[] = [
     text(258, 90, '4 cm', { size: 15, color: COLORS.green, weight: 'bold' }),
     path('M30 160 Q160 200 290 160', { color: COLORS.muted, width: 1.6 }),
     text(160, 200, '16 cm', { size: 15, color: COLORS.muted, weight: 'bold' }),
-  ], 220),
-  fig('p06-01-d03-sol', '선분 AB 위에 왼쪽부터 A, M, N, B가 있어요. MN을 한 칸으로 보면 AM은 두 칸, NB는 한 칸이라 AN은 세 칸(18 cm), AB는 네 칸(24 cm)이에요', [
-    line(30, 110, 290, 110, { color: COLORS.blue, width: 3 }),
-    ...dot([30, 110], 'A', COLORS.ink, 0, 24), ...dot([160, 110], 'M', COLORS.red, 0, 24), ...dot([225, 110], 'N', COLORS.green, 0, 24), ...dot([290, 110], 'B', COLORS.ink, 0, 24),
-    line(95, 103, 95, 117, { color: COLORS.muted, width: 1.6 }),
-    text(62, 92, '한 칸', { size: 14, color: COLORS.muted }), text(128, 92, '한 칸', { size: 14, color: COLORS.muted }),
-    text(192, 92, '한 칸', { size: 14, color: COLORS.muted }), text(258, 92, '한 칸', { size: 14, color: COLORS.muted }),
-    path('M30 60 Q128 24 225 60', { color: COLORS.green, width: 1.6 }),
-    text(128, 30, 'AN = 18 cm', { size: 15, color: COLORS.green, weight: 'bold' }),
-    path('M30 160 Q160 200 290 160', { color: COLORS.muted, width: 1.6 }),
-    text(160, 200, 'AB = 24 cm', { size: 15, color: COLORS.muted, weight: 'bold' }),
   ], 220),
   (() => {
     // A pentagonal prism: a regular pentagon squashed for depth.
@@ -285,13 +274,9 @@ const m1: Figure[] = [
   fig('p06-01-four', '어느 세 점도 한 직선 위에 있지 않은 네 점 A, B, C, D', [
     ...dot([70, 70], 'A', COLORS.blue), ...dot([250, 60], 'B', COLORS.blue), ...dot([270, 190], 'C', COLORS.blue, 0, 22), ...dot([90, 200], 'D', COLORS.blue, 0, 22),
   ], 240),
-  fig('p06-01-abcd', '직선 l 위에 네 점 A, B, C, D가 왼쪽부터 이 순서로 놓인 그림', [
-    ...onLine(110, [50, 125, 200, 275], ['A', 'B', 'C', 'D']),
-    text(300, 92, 'l', { size: 16, weight: 'bold' }),
-  ], 180),
   fig('p06-01-a01', '직선 l 위에 네 점 A, B, C, D가 차례로 있고, 직선 l 위에 있지 않은 점 P가 위쪽에 있는 그림', [
     ...onLine(170, [50, 125, 200, 275], ['A', 'B', 'C', 'D']),
-    text(300, 152, 'l', { size: 16, weight: 'bold' }),
+    text(300, 152, 'l', { lineName: true, size: 16, weight: 'bold' }),
     ...dot([160, 60], 'P', COLORS.red),
   ], 220),
 ];
@@ -361,7 +346,7 @@ const m2: Figure[] = [
       tick([180, 150], [240, 150], COLORS.blue), tick([240, 150], [300, 150], COLORS.blue),
       ...fullLine(240, 150, 90, 100, COLORS.red).slice(0, 1), line(240, 150, 240, 214, { color: COLORS.red, width: 2.2 }),
       rightMark(240, 150, 0, 12, COLORS.red),
-      text(256, 62, 'l', { size: 16, weight: 'bold', color: COLORS.red }),
+      text(256, 62, 'l', { lineName: true, size: 16, weight: 'bold', color: COLORS.red }),
       text(240, 232, '수직이등분선 l', { size: 15, weight: 'bold', color: COLORS.red }),
     ];
     return fig('p06-02-b4', '왼쪽은 직선 AB와 직선 CD가 직각으로 만나는 그림, 오른쪽은 선분 AB의 중점 M을 지나며 AB에 수직인 빨간 직선 l(수직이등분선)', [...left, ...right], 250);
@@ -371,12 +356,12 @@ const m2: Figure[] = [
     const p: Pt = [150, 70];
     return fig('p06-02-b5', '직선 l 밖의 점 P에서 l에 그은 수선 PH(초록, 수선의 발 H)가 비스듬한 회색 점선 PA, PB보다 짧은 그림', [
       ...fullLine(160, 180, 0, 150),
-      text(306, 164, 'l', { size: 16, weight: 'bold' }),
+      text(306, 164, 'l', { lineName: true, size: 16, weight: 'bold' }),
       seg(p, [60, 180], COLORS.muted, 2, '6 4'), seg(p, [260, 180], COLORS.muted, 2, '6 4'),
       seg(p, h, COLORS.green, 3.4),
       rightMark(150, 180, 0, 12, COLORS.green),
       ...dot(p, 'P', COLORS.red), ...dot(h, 'H', COLORS.green, -12, 20), ...dot([60, 180], 'A', COLORS.muted, 0, 20), ...dot([260, 180], 'B', COLORS.muted, 0, 20),
-      text(166, 126, '가장 짧아요', { size: 14, color: COLORS.green, weight: 'bold', anchor: 'start' }),
+      text(166, 163, '가장 짧아요', { size: 14, color: COLORS.green, weight: 'bold', anchor: 'start' }),
     ], 220);
   })(),
   fig('p06-02-p01', '두 직선이 한 점에서 만나요. 오른쪽 위의 각은 40°이고, 그와 마주 보는 왼쪽 아래의 각이 ∠x예요', [
@@ -386,9 +371,10 @@ const m2: Figure[] = [
   ]),
   fig('p06-02-p01-sol', '40°인 각과 ∠x는 두 직선이 만나서 생긴 마주 보는 각, 곧 맞꼭지각이라 크기가 같아요', [
     ...sector(CX, CY, 15, 55, 40, COLORS.blue, '40°', 60),
-    ...sector(CX, CY, 195, 235, 40, COLORS.blue, '∠x = 40°', 66),
+    ...sector(CX, CY, 195, 235, 40, COLORS.blue, '∠x', 60),
     ...sector(CX, CY, 55, 195, 26, COLORS.muted),
     ...lines(CX, CY, [15, 55], 120),
+    text(14, 26, '∠x = 40° (맞꼭지각)', { size: 15, color: COLORS.blue, weight: 'bold', anchor: 'start' }),
     text(polar(CX, CY, 42, 125)[0], polar(CX, CY, 42, 125)[1], '140°', { size: 14, color: COLORS.muted, weight: 'bold' }),
   ]),
   fig('p06-02-p02', '두 직선이 한 점에서 만나요. 오른쪽의 각은 65°이고, 그 바로 위에 이웃한 각이 ∠x예요', [
@@ -435,7 +421,7 @@ const m2: Figure[] = [
     const b: Pt = [round(120 + Math.sqrt(33) * u), 190];
     return fig('p06-02-p05', '직선 l 밖의 점 P에서 l에 그은 선분들. PH ⊥ l이고 PH = 4 cm, PA = 5 cm, PB = 7 cm, AH = 3 cm예요', [
       ...fullLine(160, 190, 0, 148),
-      text(306, 174, 'l', { size: 16, weight: 'bold' }),
+      text(306, 174, 'l', { lineName: true, size: 16, weight: 'bold' }),
       seg(p, a, COLORS.orange, 2.4), seg(p, b, COLORS.purple, 2.4), seg(p, h, COLORS.green, 2.4),
       rightMark(120, 190, 0, 11, COLORS.green),
       ...dot(p, 'P', COLORS.red), ...dot(h, 'H', COLORS.ink, 10, 20), ...dot(a, 'A', COLORS.ink, 0, 20), ...dot(b, 'B', COLORS.ink, 0, 20),
@@ -463,7 +449,7 @@ const m2: Figure[] = [
     rightMark(160, 170, 0, 12, COLORS.red),
     ...dot([160, 70], 'P', COLORS.ink, 14, -6),
     seg([160, 70], [40, 170], COLORS.muted, 1.6, '5 4'),
-    text(172, 34, 'l', { size: 16, weight: 'bold', color: COLORS.red }),
+    text(172, 34, 'l', { lineName: true, size: 16, weight: 'bold', color: COLORS.red }),
   ], 230),
   (() => {
     const c: Pt = [160, 120];
@@ -486,25 +472,26 @@ const m2: Figure[] = [
       circle(c[0], c[1], 4, { fill: COLORS.ink }),
     ]);
   })(),
-  fig('p06-02-d01', '두 직선이 한 점에서 만나요. 위쪽 각은 3x°, 그와 이웃한 왼쪽 각은 (x + 20)°예요', [
-    ...sector(CX, CY, 30, 150, 34, COLORS.blue, '3x°', 52),
-    ...sector(CX, CY, 150, 210, 44, COLORS.orange, '(x + 20)°', 82),
-    ...lines(CX, CY, [30, 150], 112),
-  ]),
   (() => {
-    const u = 15;
-    const b: Pt = [80, 190];
-    const c: Pt = [80 + 8 * u, 190];
-    const a: Pt = [80, 190 - 6 * u];
-    return fig('p06-02-d02', '∠B = 90°인 직각삼각형 ABC. AB = 6 cm, BC = 8 cm, CA = 10 cm이고, 변 BC를 늘인 직선이 그려져 있어요', [
-      line(30, 190, 300, 190, { color: COLORS.muted, width: 1.6 }),
+    // 12 : 5 : 13 and 12 : 16 : 20, at 14 px a centimetre
+    const k = 14;
+    const b: Pt = [60, 200];
+    const a: Pt = [60, 200 - 12 * k];
+    const d: Pt = [60 + 5 * k, 200];
+    const c: Pt = [60 + 16 * k, 200];
+    return fig('p06-02-d02', '∠B = 90°인 직각삼각형 ABC의 변 BC 위에 점 D가 있어요. AB = 12 cm, BD = 5 cm, BC = 16 cm이고, 선분 AD는 13 cm, 선분 AC는 20 cm예요. 변 BC를 늘인 직선이 그려져 있어요', [
+      line(24, 200, 308, 200, { color: COLORS.muted, width: 1.6 }),
       polygon([a, b, c], { color: COLORS.blue, fill: COLORS.blueSoft, width: 2.4 }),
-      rightMark(80, 190, 0, 12),
-      ...dot(a, 'A'), ...dot(b, 'B', COLORS.ink, -10, 20), ...dot(c, 'C', COLORS.ink, 6, 20),
-      text(70, 148, '6 cm', { size: 14, weight: 'bold', anchor: 'end' }),
-      text(140, 208, '8 cm', { size: 14, weight: 'bold' }),
-      text(150, 128, '10 cm', { size: 14, weight: 'bold', anchor: 'start' }),
-    ], 230);
+      seg(a, d, COLORS.blue, 2),
+      rightMark(60, 200, 0, 12),
+      ...dot(a, 'A'), ...dot(b, 'B', COLORS.ink, -10, 20), ...dot(d, 'D', COLORS.ink, 0, 20), ...dot(c, 'C', COLORS.ink, 6, 20),
+      text(52, 116, '12 cm', { size: 14, weight: 'bold', anchor: 'end' }),
+      text(95, 188, '5 cm', { size: 14, weight: 'bold' }),
+      text(102, 112, '13 cm', { size: 14, weight: 'bold', anchor: 'start' }),
+      text(186, 100, '20 cm', { size: 14, weight: 'bold', anchor: 'start' }),
+      path(`M${b[0]} 226 Q${(b[0] + c[0]) / 2} 240 ${c[0]} 226`, { color: COLORS.muted, width: 1.4 }),
+      text((b[0] + c[0]) / 2, 250, 'BC = 16 cm', { size: 14, weight: 'bold', color: COLORS.muted }),
+    ], 262);
   })(),
   fig('p06-02-d03', '∠AOB = 90°이고 반직선 OC가 그 안에 있어요. ∠AOC = (2x + 10)°, ∠COB = (x + 20)°예요', [
     ...sector(70, 200, 40, 90, 60, COLORS.blue, '(2x + 10)°', 96),
@@ -534,7 +521,7 @@ const m2: Figure[] = [
 
 const m3: Figure[] = [
   fig('p06-03-b1', '왼쪽은 점 A가 직선 l 위에 있고 점 B는 l 위에 있지 않은 그림, 오른쪽은 점 C가 평면 P 위에 있고 점 D는 평면 P 위에 있지 않은 그림', [
-    line(16, 150, 150, 110, { width: 2.4 }), text(150, 96, 'l', { size: 16, weight: 'bold' }),
+    line(16, 150, 150, 110, { width: 2.4 }), text(150, 96, 'l', { lineName: true, size: 16, weight: 'bold' }),
     ...dot([70, 134], 'A', COLORS.blue, 0, 22), ...dot([96, 64], 'B', COLORS.red),
     ...planeShape(170, 120, 110, 70, 34, COLORS.greenSoft, 'P'),
     ...dot([250, 156], 'C', COLORS.blue, 10, -12), ...dot([236, 60], 'D', COLORS.red),
@@ -544,7 +531,7 @@ const m3: Figure[] = [
     ...fullLine(55, 110, 30, 50), ...fullLine(55, 110, 130, 50),
     text(55, 190, '한 점에서', { size: 14, weight: 'bold' }), text(55, 208, '만나요', { size: 14, weight: 'bold' }),
     line(115, 90, 205, 90, { width: 2.4, color: COLORS.blue }), line(115, 130, 205, 130, { width: 2.4, color: COLORS.blue }),
-    text(212, 94, 'l', { size: 15, weight: 'bold', color: COLORS.blue, anchor: 'start' }), text(212, 134, 'm', { size: 15, weight: 'bold', color: COLORS.blue, anchor: 'start' }),
+    text(212, 94, 'l', { lineName: true, size: 15, weight: 'bold', color: COLORS.blue, anchor: 'start' }), text(212, 134, 'm', { lineName: true, size: 15, weight: 'bold', color: COLORS.blue, anchor: 'start' }),
     text(160, 190, '평행해요', { size: 14, weight: 'bold' }), text(160, 208, 'l ∥ m', { size: 14, weight: 'bold', color: COLORS.blue }),
     line(236, 140, 306, 80, { width: 5, color: COLORS.orange }), line(236, 140, 306, 80, { width: 2, color: COLORS.ink, dash: '6 5' }),
     text(272, 190, '일치해요', { size: 14, weight: 'bold' }),
@@ -561,7 +548,7 @@ const m3: Figure[] = [
       ...p(14, 30, '포함돼요'), line(34, 62, 134, 62, { color: COLORS.blue, width: 3 }),
       ...p(176, 30, '한 점에서 만나요'), line(214, 6, 260, 60, { color: COLORS.blue, width: 3 }), line(260, 60, 272, 74, { color: COLORS.blue, width: 3, dash: '4 4' }), circle(260, 60, 3.5, { fill: COLORS.blue, color: COLORS.blue }),
       ...p(14, 150, '평행해요'), line(40, 132, 140, 132, { color: COLORS.blue, width: 3 }),
-      ...p(176, 150, '수직이에요'), line(246, 110, 246, 176, { color: COLORS.blue, width: 3 }), circle(246, 176, 3.5, { fill: COLORS.blue, color: COLORS.blue }),
+      ...p(176, 150, '수직이에요'), line(246, 122, 246, 176, { color: COLORS.blue, width: 3 }), circle(246, 176, 3.5, { fill: COLORS.blue, color: COLORS.blue }),
       rightMark(246, 176, 0, 10, COLORS.blue),
     ], 240);
   })(),
@@ -583,7 +570,6 @@ const m3: Figure[] = [
   fig('p06-03-p08-sol', '직육면체에서 면 ABCD와 면 BFGC가 만나는 빨간 모서리 BC', drawSolid(cuboid, { colors: paint('BC', COLORS.red), faces: [['ABCD', COLORS.blueSoft], ['BFGC', COLORS.greenSoft]] })),
   fig('p06-03-pyramid', '사각뿔 O-ABCD의 겨냥도. 꼭짓점 O와 밑면 ABCD가 있고, 보이지 않는 모서리 OD, CD, DA는 점선이에요', drawSolid(pyramid)),
   fig('p06-03-d01-sol', '사각뿔에서 파란 모서리 OA와 꼬인 위치에 있는 빨간 모서리 BC, CD. CD는 점선으로 그려져 있어요', drawSolid(pyramid, { colors: { ...paint('OA', COLORS.blue), ...paint('BC CD', COLORS.red) } })),
-  fig('p06-03-d02-sol', '삼각기둥에서 파란 모서리 BC와 꼬인 위치에 있는 빨간 모서리 AD, DE, DF. DF는 점선으로 그려져 있어요', drawSolid(prism, { colors: { ...paint('BC', COLORS.blue), ...paint('AD DE DF', COLORS.red) } })),
   fig('p06-03-a01-sol', '직육면체에서 모서리 AB(파랑)와 꼬인 위치에 있으면서 면 BFGC(초록)와 평행한 빨간 모서리 DH, EH', drawSolid(cuboid, { colors: { ...paint('AB', COLORS.blue), ...paint('DH EH', COLORS.red) }, faces: [['BFGC', COLORS.greenSoft]] })),
 ];
 
@@ -626,9 +612,9 @@ function transversal(c: Cut): string[] {
   const bottom = polar(x2, y2, 62, t + 180);
   out.push(arrow(x1, y1, top[0], top[1], { width: 2.2 }), arrow(x2, y2, bottom[0], bottom[1], { width: 2.2 }), seg([x1, y1], [x2, y2]));
   if (c.names ?? true) {
-    out.push(text(300, y1 - 14, 'l', { size: 16, weight: 'bold' }));
-    out.push(text(300, round(y2 - (290 - x2) * Math.tan(rad(tilt))) - 14, 'm', { size: 16, weight: 'bold' }));
-    out.push(text(top[0] + 12, top[1] + 2, 'n', { size: 16, weight: 'bold' }));
+    out.push(text(300, y1 - 14, 'l', { lineName: true, size: 16, weight: 'bold' }));
+    out.push(text(300, round(y2 - (290 - x2) * Math.tan(rad(tilt))) - 14, 'm', { lineName: true, size: 16, weight: 'bold' }));
+    out.push(text(top[0] + 12, top[1] + 2, 'n', { lineName: true, size: 16, weight: 'bold' }));
   }
   return out;
 }
@@ -659,7 +645,7 @@ function zigzag(alpha: number, beta: number, labelP: string, showAux: boolean): 
   const y: Pt = [round(p[0] - s * Math.cos(rad(beta))), ym];
   const out = [
     ...fullLine(160, yl, 0, 150), ...fullLine(160, ym, 0, 150),
-    text(306, yl - 14, 'l', { size: 16, weight: 'bold' }), text(306, ym - 14, 'm', { size: 16, weight: 'bold' }),
+    text(306, yl - 14, 'l', { lineName: true, size: 16, weight: 'bold' }), text(306, ym - 14, 'm', { lineName: true, size: 16, weight: 'bold' }),
     ...sector(x0, yl, -alpha, 0, 30, COLORS.blue, `${alpha}°`, 48, 14),
     ...sector(y[0], y[1], 0, beta, 30, COLORS.orange, `${beta}°`, 48, 14),
     ...sector(p[0], p[1], 180 - alpha, 180 + beta, 24, COLORS.red, labelP, 44, 15),
@@ -704,19 +690,35 @@ const m4: Figure[] = [
       const half = k === 1 ? 118 : 140;
       out.push(...fullLine(x, y, tilt, half));
       const end = polar(x, y, half, tilt);
-      out.push(text(Math.min(end[0] + 4, 302), end[1] - 14, names[k] ?? '', { size: 16, weight: 'bold' }));
+      out.push(text(Math.min(end[0] + 4, 302), end[1] - 14, names[k] ?? '', { lineName: true, size: 16, weight: 'bold' }));
     });
     const top = polar(x0, y0, 34, t);
     const bottom = polar(round(x0 - (200 - y0) / Math.tan(rad(t))), 200, 34, t + 180);
     out.push(arrow(bottom[0], bottom[1], top[0], top[1], { width: 2.2 }), arrow(top[0], top[1], bottom[0], bottom[1], { width: 2.2 }));
-    out.push(text(top[0] + 14, top[1] + 4, 'n', { size: 16, weight: 'bold' }));
+    out.push(text(top[0] + 14, top[1] + 4, 'n', { lineName: true, size: 16, weight: 'bold' }));
     return fig('p06-04-p07', '세 직선 l, k, m이 직선 n과 만나요. l과 n이 만나는 곳의 왼쪽 위 각은 80°, k와 n이 만나는 곳의 오른쪽 위 각은 80°, m과 n이 만나는 곳의 오른쪽 위 각은 100°예요', out, 240);
   })(),
   fig('p06-04-p08', 'l ∥ m이고, 직선 l 위의 점에서 40°로 내려온 선분과 직선 m 위의 점에서 30°로 올라간 선분이 점 P에서 만나 꺾인 선을 이루어요. 점 P에서의 각이 ∠x예요', zigzag(40, 30, 'x', false), 240),
   fig('p06-04-p08-sol', '점 P를 지나 l, m에 평행한 초록 점선을 그으면 ∠x가 엇각인 40°와 30°로 나뉘는 그림', zigzag(40, 30, '', true), 240),
-  fig('p06-04-d01', 'l ∥ m인 두 직선이 직선 n과 만나요. 위쪽 교점의 오른쪽 위 각이 (x + 40)°, 아래쪽 교점의 왼쪽 아래 각이 (3x − 20)°예요', transversal({ theta: 70, labels: { b: ['(x + 40)°', COLORS.blue], h: ['(3x − 20)°', COLORS.orange] } }), 240),
+  fig('p06-04-d01', 'l ∥ m인 두 직선이 직선 n과 만나요. 위쪽 교점의 오른쪽 아래 각이 (3x + 20)°, 아래쪽 교점의 오른쪽 위 각이 (x + 40)°로, 두 각은 두 평행선 사이에서 직선 n의 같은 쪽에 있어요', transversal({ theta: 70, labels: { c: ['(3x + 20)°', COLORS.blue], f: ['(x + 40)°', COLORS.orange] } }), 240),
   fig('p06-04-d02', '평행한 두 철로 l, m을 도로 n이 비스듬히 가로질러요. 위쪽 교점의 왼쪽 아래 각이 58°이고, 아래쪽 교점의 오른쪽 위 각이 ∠x예요', transversal({ theta: 58, labels: { d: ['58°', COLORS.blue], f: ['x', COLORS.red] } }), 240),
-  fig('p06-04-d03', 'l ∥ m이고, 직선 l 위의 점에서 35°로 내려온 선분과 직선 m 위의 점에서 48°로 올라간 선분이 점 P에서 만나요. 점 P에서의 각이 ∠x예요', zigzag(35, 48, 'x', false), 240),
+  (() => {
+    // A trapezoid ABCD with AD ∥ BC: ∠A = 110°, ∠C = 65°, and ∠B asked.
+    const a: Pt = [96, 60];
+    const d: Pt = [236, 60];
+    const b: Pt = [round(96 - 100 / Math.tan(rad(70))), 160];
+    const c: Pt = [round(236 + 100 / Math.tan(rad(65))), 160];
+    return fig('p06-04-d03', '사다리꼴 ABCD에서 윗변 AD와 아랫변 BC가 평행해요. ∠A = 110°, ∠C = 65°이고 ∠B가 ∠x예요', [
+      polygon([a, d, c, b], { color: COLORS.blue, fill: COLORS.blueSoft, width: 2.4 }),
+      ...sector(a[0], a[1], 180 + 70, 360, 22, COLORS.blue, '110°', 44, 14),
+      ...sector(c[0], c[1], 115, 180, 24, COLORS.orange, '65°', 44, 14),
+      ...sector(b[0], b[1], 0, 70, 24, COLORS.red, '∠x', 44, 14),
+      arrow(150, 60, 170, 60, { color: COLORS.blue, width: 2 }),
+      arrow(150, 160, 170, 160, { color: COLORS.blue, width: 2 }),
+      ...dot(a, 'A', COLORS.ink, -8, -14), ...dot(d, 'D', COLORS.ink, 8, -14), ...dot(b, 'B', COLORS.ink, -10, 20), ...dot(c, 'C', COLORS.ink, 10, 20),
+      text(160, 206, 'AD ∥ BC', { size: 15, weight: 'bold', color: COLORS.muted }),
+    ], 222);
+  })(),
   (() => {
     // Two bends: X on l, P (opening left), Q (opening right), Y on m.
     const yl = 40;
@@ -728,7 +730,7 @@ const m4: Figure[] = [
     const yPt: Pt = [round(q[0] + s * Math.cos(rad(50))), ym];
     const body = [
       ...fullLine(160, yl, 0, 150), ...fullLine(160, ym, 0, 150),
-      text(306, yl - 14, 'l', { size: 16, weight: 'bold' }), text(306, ym - 14, 'm', { size: 16, weight: 'bold' }),
+      text(306, yl - 14, 'l', { lineName: true, size: 16, weight: 'bold' }), text(306, ym - 14, 'm', { lineName: true, size: 16, weight: 'bold' }),
       ...sector(xX, yl, -30, 0, 28, COLORS.blue, '30°', 46, 14),
       ...sector(p[0], p[1], 150, 205, 22, COLORS.red, 'x', 36, 15),
       ...sector(q[0], q[1], -50, 25, 22, COLORS.green, '75°', 42, 14),

@@ -148,8 +148,8 @@ const segmentCopy = (() => {
     text(A[0], A[1] - 18, 'A', { weight: 'bold' }),
     text(B[0], B[1] - 18, 'B', { weight: 'bold' }),
     line(20, 150, 300, 150, { width: 2 }),
-    text(300, 132, 'l', { size: 16 }),
-    compassArc(P, 110, -25, 25),
+    text(300, 132, 'l', { lineName: true, size: 16 }),
+    compassArc(P, 110, -14, 25),
     seg(P, Q, COLORS.green, 4),
     dot(P),
     dot(Q, COLORS.green),
@@ -205,7 +205,9 @@ function angleCopyBody(): string[] {
 const angleCopy = fig(
   '01-b3-angle-copy',
   '∠XOY와 크기가 같은 각을 반직선 PQ 위에 작도한 그림. 점 O와 점 P를 중심으로 같은 반지름의 원을 그려 점 A, B, C를 잡고, 점 C를 중심으로 반지름이 AB인 원을 그려 점 D를 잡았어요.',
-  [...angleCopyBody(), caption(206, 'OA = OB = PC = PD, AB = CD')],
+  [...angleCopyBody(), caption(212, 'OA = OB = PC = PD, AB = CD')],
+  320,
+  228,
 );
 
 /** A parallel through P to line l, built by copying the angle at Q (corresponding or alternate position). */
@@ -216,7 +218,7 @@ function parallelBody(alternate: boolean): string[] {
   const r = 34;
   const out: string[] = [
     line(10, 170, 310, 170, { width: 2 }),
-    text(304, 186, 'l', { size: 16 }),
+    text(304, 186, 'l', { lineName: true, size: 16 }),
   ];
   // the transversal through Q and P
   const t1 = polar(Q, -24, dir);
@@ -232,7 +234,7 @@ function parallelBody(alternate: boolean): string[] {
     out.push(angleArc(P, [P[0] - 10, P[1]], Q, r, { color: COLORS.orange, fill: COLORS.orangeSoft }));
   }
   out.push(line(10, P[1], 310, P[1], { color: COLORS.green, width: 2.5 }));
-  out.push(text(304, P[1] - 14, 'm', { size: 16, color: COLORS.green }));
+  out.push(text(304, P[1] - 14, 'm', { lineName: true, size: 16, color: COLORS.green }));
   out.push(dot(P), dot(Q));
   out.push(text(P[0] - 16, P[1] - 12, 'P', { weight: 'bold' }));
   out.push(text(Q[0] - 28, Q[1] + 14, 'Q', { weight: 'bold' }));
@@ -271,7 +273,7 @@ const extendSol = fig('01-p03-sol', '점 B를 중심으로 반지름이 AB인 �
   dot([280, 110], COLORS.green),
   text(40, 132, 'A', { weight: 'bold' }),
   text(160, 132, 'B', { weight: 'bold' }),
-  text(280, 134, 'C', { weight: 'bold', color: COLORS.green }),
+  text(292, 134, 'C', { weight: 'bold', color: COLORS.green }),
   caption(60, '점 B를 중심, 반지름 AB인 원'),
   caption(176, 'AB = BC 이므로 AC = 2AB'),
 ]);
@@ -447,7 +449,7 @@ const sasBuild = (() => {
     dot(C),
     label(A, 'A', centroid([A, B, C])),
     label(B, 'B', centroid([A, B, C])),
-    label(C, 'C', centroid([A, B, C])),
+    text(C[0], C[1] + 20, 'C', { weight: 'bold' }),
     sideLabel(B, C, 'a', A, { color: COLORS.blue }),
     sideLabel(A, B, 'c', C, { color: COLORS.green }),
     angleText(B, C, A, 46, '∠B', COLORS.orange),
@@ -475,45 +477,50 @@ const asaBuild = (() => {
 })();
 
 /** Two triangles ABC with the same AB, ∠A and BC (BC shorter than AB): the circle around B cuts the ray twice. */
-function ssaBody(): string[] {
-  const A: Pt = [30, 180];
-  const ab = 7 * 28;
-  const bc = 5 * 28;
-  const angA = 40;
-  const B = polar(A, ab, angA);
-  // points C on the ray from A (direction 0°) with |BC| = bc
+/**
+ * AB = 7 cm, ∠A = 40°, BC = 5 cm: the circle around B of radius 5 cm meets the ray from A twice,
+ * at C and C′. The two triangles are drawn side by side, because △ABC lies inside △ABC′ and one
+ * drawn over the other would hide it.
+ */
+function ssaPanel(x0: number, which: 'C' | 'C′'): string[] {
+  const k = 16; // pixels per cm
+  const A: Pt = [x0 + 6, 150];
+  const B = polar(A, 7 * k, 40);
   const bx = B[0] - A[0];
   const by = A[1] - B[1];
-  const disc = Math.sqrt(bc * bc - by * by);
+  const disc = Math.sqrt(25 * k * k - by * by);
   const C1: Pt = [round(A[0] + bx - disc), A[1]];
   const C2: Pt = [round(A[0] + bx + disc), A[1]];
+  const [C, other, color, fill] = which === 'C' ? [C1, C2, COLORS.red, COLORS.redSoft] : [C2, C1, COLORS.blue, COLORS.blueSoft];
+  const toward = (p: Pt): number => (Math.atan2(B[1] - p[1], p[0] - B[0]) * 180) / Math.PI;
   return [
-    line(A[0], A[1], 305, A[1], { width: 2 }),
-    compassArc(B, bc, 235, 253),
-    compassArc(B, bc, 287, 305),
-    polygon([A, B, C2], { color: COLORS.blue, fill: COLORS.blueSoft, width: 2 }),
-    polygon([A, B, C1], { color: COLORS.red, fill: COLORS.redSoft, width: 2 }),
-    seg(B, C1, COLORS.red, 3),
-    seg(B, C2, COLORS.blue, 3),
+    line(A[0], A[1], x0 + 140, A[1], { width: 2 }),
+    polygon([A, B, C], { color, fill, width: 2 }),
+    compassArc(B, 5 * k, toward(C1) - 8, toward(C1) + 8),
+    compassArc(B, 5 * k, toward(C2) - 8, toward(C2) + 8),
+    seg(B, C, color, 3),
     seg(A, B, COLORS.ink, 3),
-    angleArc(A, C2, B, 30, { color: COLORS.orange }),
+    angleArc(A, C, B, 24, { color: COLORS.orange }),
+    circle(other[0], other[1], 3.5, { color: COLORS.muted, fill: COLORS.paper, width: 1.5 }),
     dot(A),
     dot(B),
-    dot(C1, COLORS.red),
-    dot(C2, COLORS.blue),
-    text(A[0] - 2, A[1] + 18, 'A', { weight: 'bold' }),
+    dot(C, color),
+    text(A[0] + 2, A[1] + 18, 'A', { weight: 'bold' }),
     text(B[0], B[1] - 14, 'B', { weight: 'bold' }),
-    text(C1[0], C1[1] + 18, 'C', { weight: 'bold', color: COLORS.red }),
-    text(C2[0], C2[1] + 18, 'C′', { weight: 'bold', color: COLORS.blue }),
-    text(A[0] + 50, A[1] - 12, '40°', { size: 14, color: COLORS.orange }),
-    sideLabel(A, B, '7 cm', C2, { d: 16 }),
+    text(C[0], C[1] + 18, which, { weight: 'bold', color }),
+    text(A[0] + 35, A[1] - 8, '40°', { size: 14, color: COLORS.orange }),
+    text(round((A[0] + B[0]) / 2) - 16, round((A[1] + B[1]) / 2) - 6, '7 cm', { size: 14 }),
+    text(round((B[0] + C[0]) / 2) + 22, round((B[1] + C[1]) / 2), '5 cm', { size: 14, color }),
+    text(x0 + 72, 28, which === 'C' ? '△ABC' : '△ABC′', { size: 16, weight: 'bold', color }),
   ];
 }
 
-const ssa = fig('03-b4-ssa', 'AB = 7 cm, ∠A = 40°, BC = 5 cm인 삼각형을 그리면 점 B를 중심으로 반지름 5 cm인 원이 반직선과 두 번 만나, 빨간 삼각형과 파란 삼각형 두 개가 생겨요.', [
-  ...ssaBody(),
-  caption(212, 'BC = BC′ = 5 cm'),
-], 320, 225);
+const ssa = fig('03-b4-ssa', 'AB = 7 cm, ∠A = 40°, BC = 5 cm인 삼각형. 점 B를 중심으로 반지름 5 cm인 원이 반직선과 두 점 C, C′에서 만나, 왼쪽의 빨간 삼각형 ABC와 오른쪽의 파란 삼각형 ABC′ 두 개가 생겨요.', [
+  ...ssaPanel(4, 'C'),
+  ...ssaPanel(164, 'C′'),
+  line(158, 40, 158, 178, { color: COLORS.grid, width: 1.5 }),
+  caption(204, 'BC = BC′ = 5 cm, 삼각형이 두 개'),
+], 320, 220);
 
 const aaa = (() => {
   const small = asaPoints([20, 170], 110, 50, 70);
@@ -552,8 +559,8 @@ const ssaRadius = (() => {
   const out: string[] = [
     ray(B, onRay(12.4), 0),
     line(B[0], B[1], 310, B[1], { width: 2 }),
-    angleArc(B, C, onRay(3), 26, { color: COLORS.ink }),
-    text(B[0] + 40, B[1] - 12, '45°', { size: 14 }),
+    angleArc(B, C, onRay(3), 20, { color: COLORS.ink }),
+    text(B[0] + 34, B[1] - 7, '45°', { size: 14 }),
   ];
   for (const t of [s1, s2]) {
     if (t === undefined) continue;
@@ -575,7 +582,7 @@ const ssaRadius = (() => {
     text(12, 30, 'CA = 8 cm: 한 점', { size: 14, color: COLORS.green, anchor: 'start' }),
     text(12, 52, 'CA = 6 cm: 두 점', { size: 14, color: COLORS.orange, anchor: 'start' }),
   );
-  return fig('03-a01-sol', '∠B = 45°, BC = 7 cm일 때 점 C를 중심으로 반지름 6 cm인 원은 ∠B의 다른 변과 두 점에서, 반지름 8 cm인 원은 한 점에서만 만나는 그림', out, 320, 225);
+  return fig('03-a01-sol', '∠B = 45°, BC = 7 cm일 때 점 C를 중심으로 반지름 6 cm인 원은 ∠B의 다른 변과 두 점에서, 반지름 8 cm인 원은 한 점에서만 만나는 그림', out, 320, 232);
 })();
 
 // ---------------------------------------------------------------- 04 삼각형의 합동 조건
@@ -788,6 +795,220 @@ const equilateralPairSol = fig('04-a01-sol', '주황 삼각형 ABE와 보라 삼
   caption(206, '∠ABE = ∠DBC = 120°'),
 ]);
 
+// ---------------------------------------------------------------- 05 합동을 이용해 길이와 각 구하기
+
+/** The small square marking a right angle at v between the rays towards p and q. */
+function square(v: Pt, p: Pt, q: Pt, size = 11, color: string = COLORS.ink): string {
+  const u1 = unit(sub(p, v));
+  const u2 = unit(sub(q, v));
+  const a: Pt = [round(v[0] + u1[0] * size), round(v[1] + u1[1] * size)];
+  const c: Pt = [round(v[0] + u2[0] * size), round(v[1] + u2[1] * size)];
+  const b: Pt = [round(a[0] + u2[0] * size), round(a[1] + u2[1] * size)];
+  return path(`M${a[0]} ${a[1]} L${b[0]} ${b[1]} L${c[0]} ${c[1]}`, { color, width: 1.6 });
+}
+
+const useData = (() => {
+  const [A, B, C] = asaPoints([22, 150], 120, 55, 70);
+  const [t1, t2] = congruentPair([A, B, C], 150, [168, -10]);
+  return fig('05-b1', '△ABC에는 AB = 5 cm, ∠C = 70°가 적혀 있고, 돌려 놓은 합동인 △DEF에는 변 DE와 ∠F에 물음표가 있는 그림', [
+    polygon(t1, { color: COLORS.blue, fill: COLORS.blueSoft, width: 2.5 }),
+    polygon(t2, { color: COLORS.red, fill: COLORS.redSoft, width: 2.5 }),
+    ...t1.map((p, i) => label(p, 'ABC'[i] ?? '', centroid(t1))),
+    ...t2.map((p, i) => label(p, 'DEF'[i] ?? '', centroid(t2))),
+    sideLabel(t1[0], t1[1], '5 cm', t1[2], { d: 16 }),
+    angleText(t1[2], t1[0], t1[1], 30, '70°', COLORS.orange),
+    angleArc(t1[2], t1[0], t1[1], 20, { color: COLORS.orange }),
+    sideLabel(t2[0], t2[1], '?', t2[2], { d: 14, color: COLORS.red }),
+    angleArc(t2[2], t2[0], t2[1], 20, { color: COLORS.orange }),
+    angleText(t2[2], t2[0], t2[1], 32, '?', COLORS.red),
+    caption(214, '△ABC ≡ △DEF → DE = AB, ∠F = ∠C'),
+  ], 320, 228);
+})();
+
+function crossBody(values: { readonly ac?: string; readonly bd?: string; readonly a?: string; readonly c?: string }): string[] {
+  const O: Pt = [160, 110];
+  const A = polar(O, 110, 160);
+  const B = polar(O, 110, -20);
+  const C = polar(O, 70, 230);
+  const D = polar(O, 70, 50);
+  const out = [
+    polygon([A, O, C], { color: COLORS.blue, fill: COLORS.blueSoft, width: 2 }),
+    polygon([B, O, D], { color: COLORS.red, fill: COLORS.redSoft, width: 2 }),
+    ticks(O, A, 1),
+    ticks(O, B, 1),
+    ticks(O, C, 2),
+    ticks(O, D, 2),
+    dot(O),
+    text(O[0], O[1] - 18, 'O', { weight: 'bold' }),
+    label(A, 'A', O),
+    label(B, 'B', O),
+    label(C, 'C', O),
+    label(D, 'D', O),
+  ];
+  if (values.ac) out.push(sideLabel(A, C, values.ac, O, { d: 16, color: COLORS.blue }));
+  if (values.bd) out.push(sideLabel(B, D, values.bd, O, { d: 14, color: COLORS.red }));
+  if (values.a) out.push(angleArc(A, O, C, 26, { color: COLORS.orange }), angleText(A, O, C, 40, values.a, COLORS.orange));
+  if (values.c) out.push(angleArc(C, A, O, 22, { color: COLORS.green }), angleText(C, A, O, 36, values.c, COLORS.green));
+  return out;
+}
+
+const useCross = fig('05-b2', '두 선분 AB, CD가 점 O에서 만나고 OA = OB, OC = OD에 같은 표시가 있는 그림. 왼쪽 삼각형의 변 AC는 6 cm, 오른쪽 삼각형의 변 BD에는 물음표가 있어요', [
+  ...crossBody({ ac: '6 cm', bd: '?' }),
+], 320, 220);
+
+const useCrossAngles = fig('05-p02', '두 선분 AB, CD가 점 O에서 만나고 OA = OB, OC = OD인 그림. 왼쪽 삼각형 AOC에서 꼭짓점 A의 각은 40°, 꼭짓점 C의 각은 65°예요', [
+  ...crossBody({ a: '40°', c: '65°' }),
+], 320, 220);
+
+const useBisector = (() => {
+  const A: Pt = [160, 30];
+  const B: Pt = [70, 180];
+  const C: Pt = [250, 180];
+  const D: Pt = [160, 180];
+  return fig('05-b3', 'AB = AC인 이등변삼각형 ABC에서 꼭짓점 A의 각을 반으로 나눈 선분 AD가 변 BC와 직각으로 만나고, BD = CD인 그림', [
+    polygon([A, B, D], { color: COLORS.blue, fill: COLORS.blueSoft, width: 2 }),
+    polygon([A, D, C], { color: COLORS.red, fill: COLORS.redSoft, width: 2 }),
+    ticks(A, B, 1),
+    ticks(A, C, 1),
+    ticks(B, D, 2, COLORS.green),
+    ticks(D, C, 2, COLORS.green),
+    angleArc(A, B, D, 34, { color: COLORS.orange }),
+    angleArc(A, D, C, 40, { color: COLORS.orange }),
+    square(D, A, C),
+    text(A[0], A[1] - 16, 'A', { weight: 'bold' }),
+    text(B[0] - 14, B[1] + 8, 'B', { weight: 'bold' }),
+    text(C[0] + 14, C[1] + 8, 'C', { weight: 'bold' }),
+    text(D[0], D[1] + 20, 'D', { weight: 'bold' }),
+  ], 320, 215);
+})();
+
+const river = (() => {
+  const A: Pt = [60, 36];
+  const B: Pt = [60, 118];
+  const C: Pt = [160, 118];
+  const D: Pt = [260, 118];
+  const E: Pt = [260, 200];
+  return fig('05-b4', '강 건너편의 나무 A와 강가의 점 B, 강가를 따라 같은 간격으로 놓인 점 C, D, 점 D에서 수직으로 간 점 E가 있고, A, C, E가 한 직선 위에 있는 그림. 두 삼각형 ABC와 EDC가 합동이에요', [
+    rect(0, 54, 320, 46, { color: 'none', width: 0, fill: COLORS.blueSoft }),
+    text(300, 78, '강', { size: 15, color: COLORS.blue, anchor: 'end' }),
+    polygon([A, B, C], { color: COLORS.blue, width: 2 }),
+    polygon([E, D, C], { color: COLORS.red, fill: COLORS.redSoft, width: 2 }),
+    seg(B, D, COLORS.ink, 2),
+    square(B, A, C),
+    square(D, C, E),
+    ticks(B, C, 1),
+    ticks(C, D, 1),
+    circle(A[0], A[1] - 4, 9, { color: COLORS.green, fill: COLORS.greenSoft, width: 1.5 }),
+    dot(A), dot(B), dot(C), dot(D), dot(E),
+    text(A[0] - 18, A[1] + 4, 'A', { weight: 'bold' }),
+    text(B[0] - 16, B[1] + 4, 'B', { weight: 'bold' }),
+    text(C[0], C[1] - 14, 'C', { weight: 'bold' }),
+    text(D[0] + 16, D[1] - 4, 'D', { weight: 'bold' }),
+    text(E[0] + 16, E[1], 'E', { weight: 'bold' }),
+    text(84, 30, '나무', { size: 14, color: COLORS.green, anchor: 'start' }),
+  ], 320, 222);
+})();
+
+const fold = (() => {
+  // Folding along AD sends B onto E on AC: AE = AB, ∠AED = ∠ABD.
+  const A: Pt = [40, 180];
+  const k = 20;
+  const C: Pt = [A[0] + 10 * k, 180];
+  // AB = 6, AC = 10 and ∠B = 70° give ∠A ≈ 76°.
+  const angA = 76;
+  const B = polar(A, 6 * k, angA);
+  const E: Pt = [A[0] + 6 * k, 180];
+  // D is where the bisector of ∠A meets BC.
+  const bis = polar(A, 1, angA / 2);
+  const dir = unit(sub(bis, A));
+  const bc = sub(C, B);
+  const t = ((B[0] - A[0]) * bc[1] - (B[1] - A[1]) * bc[0]) / (dir[0] * bc[1] - dir[1] * bc[0]);
+  const D: Pt = [round(A[0] + dir[0] * t), round(A[1] + dir[1] * t)];
+  return fig('05-d01', '삼각형 모양의 종이 ABC를 선분 AD를 따라 접어, 꼭짓점 B가 변 AC 위의 점 E에 겹친 그림. 접힌 부분 △AED가 점선으로 그려져 있어요', [
+    polygon([A, B, C], { color: COLORS.blue, fill: COLORS.blueSoft, width: 2.2 }),
+    polygon([A, E, D], { color: COLORS.orange, fill: COLORS.orangeSoft, width: 2, dash: '6 4' }),
+    seg(A, D, COLORS.ink, 2),
+    dot(A), dot(B), dot(C), dot(D), dot(E, COLORS.orange),
+    text(A[0] - 12, A[1] + 14, 'A', { weight: 'bold' }),
+    text(B[0], B[1] - 14, 'B', { weight: 'bold' }),
+    text(C[0] + 12, C[1] + 14, 'C', { weight: 'bold' }),
+    text(D[0] + 14, D[1] - 8, 'D', { weight: 'bold' }),
+    text(E[0], E[1] + 20, 'E', { weight: 'bold', color: COLORS.orange }),
+    caption(222, '접은 선 AD, B가 E에 겹쳐요'),
+  ], 320, 236);
+})();
+
+const sharedBase = (() => {
+  const B: Pt = [60, 180];
+  const C: Pt = [260, 180];
+  const A: Pt = [100, 60];
+  const D: Pt = [220, 60];
+  return fig('05-d02', '두 삼각형 ABC와 DCB가 아랫변 BC를 함께 쓰는 그림. AB = DC, AC = DB에 같은 표시가 있어요', [
+    polygon([A, B, C], { color: 'none', width: 0, fill: COLORS.blueSoft, fillOpacity: 0.7 }),
+    polygon([D, C, B], { color: 'none', width: 0, fill: COLORS.redSoft, fillOpacity: 0.7 }),
+    seg(A, B, COLORS.blue, 2), seg(A, C, COLORS.blue, 2),
+    seg(D, C, COLORS.red, 2), seg(D, B, COLORS.red, 2),
+    seg(B, C, COLORS.ink, 2),
+    ticks(A, B, 1),
+    ticks(D, C, 1),
+    ticks(A, [round((A[0] + C[0]) / 2), round((A[1] + C[1]) / 2)], 2, COLORS.blue),
+    ticks(D, [round((D[0] + B[0]) / 2), round((D[1] + B[1]) / 2)], 2, COLORS.red),
+    dot(A), dot(B), dot(C), dot(D),
+    text(A[0] - 8, A[1] - 14, 'A', { weight: 'bold' }),
+    text(D[0] + 8, D[1] - 14, 'D', { weight: 'bold' }),
+    text(B[0] - 14, B[1] + 10, 'B', { weight: 'bold' }),
+    text(C[0] + 14, C[1] + 10, 'C', { weight: 'bold' }),
+  ], 320, 210);
+})();
+
+const diagonalQuad = (() => {
+  const A: Pt = [90, 50];
+  const D: Pt = [280, 50];
+  const B: Pt = [40, 180];
+  const C: Pt = [230, 180];
+  return fig('05-d03', '사각형 ABCD에서 AB = CD, AD = CB이고 대각선 AC를 그은 그림', [
+    polygon([A, B, C, D], { color: COLORS.blue, fill: COLORS.blueSoft, width: 2.2 }),
+    seg(A, C, COLORS.green, 2.5),
+    ticks(A, B, 1),
+    ticks(C, D, 1),
+    ticks(B, C, 2),
+    ticks(D, A, 2),
+    text(A[0] - 8, A[1] - 14, 'A', { weight: 'bold' }),
+    text(D[0] + 8, D[1] - 14, 'D', { weight: 'bold' }),
+    text(B[0] - 14, B[1] + 10, 'B', { weight: 'bold' }),
+    text(C[0] + 12, C[1] + 14, 'C', { weight: 'bold' }),
+  ], 320, 210);
+})();
+
+const squareBE = (() => {
+  const A: Pt = [70, 30];
+  const B: Pt = [70, 190];
+  const C: Pt = [230, 190];
+  const D: Pt = [230, 30];
+  const E: Pt = [130, 190];
+  const F: Pt = [230, 130];
+  // P = AE ∩ BF
+  const d1 = sub(E, A);
+  const d2 = sub(F, B);
+  const t = ((B[0] - A[0]) * d2[1] - (B[1] - A[1]) * d2[0]) / (d1[0] * d2[1] - d1[1] * d2[0]);
+  const P: Pt = [round(A[0] + d1[0] * t), round(A[1] + d1[1] * t)];
+  return fig('05-a01', '정사각형 ABCD의 변 BC 위의 점 E와 변 CD 위의 점 F에서 BE = CF이고, 선분 AE와 BF가 점 P에서 만나는 그림', [
+    polygon([A, B, C, D], { color: COLORS.ink, width: 2.2 }),
+    seg(A, E, COLORS.blue, 2.2),
+    seg(B, F, COLORS.red, 2.2),
+    ticks(B, E, 1),
+    ticks(C, F, 1),
+    dot(P),
+    text(A[0] - 14, A[1], 'A', { weight: 'bold' }),
+    text(B[0] - 14, B[1] + 8, 'B', { weight: 'bold' }),
+    text(C[0] + 14, C[1] + 8, 'C', { weight: 'bold' }),
+    text(D[0] + 14, D[1], 'D', { weight: 'bold' }),
+    text(E[0], E[1] + 20, 'E', { weight: 'bold' }),
+    text(F[0] + 14, F[1], 'F', { weight: 'bold' }),
+    text(P[0] + 4, P[1] - 14, 'P', { weight: 'bold' }),
+  ], 320, 220);
+})();
+
 export const figures: Figure[] = [
   tools,
   segmentCopy,
@@ -821,6 +1042,15 @@ export const figures: Figure[] = [
   crossing,
   parallelCross,
   bisector,
+  useData,
+  useCross,
+  useCrossAngles,
+  useBisector,
+  river,
+  fold,
+  sharedBase,
+  diagonalQuad,
+  squareBE,
   equilateralPair,
   equilateralPairSol,
 ];

@@ -358,7 +358,7 @@ const arcChord = (() => {
 
 const sectorSegment = (() => {
   const c1: Pt = [82, 110];
-  const c2: Pt = [240, 110];
+  const c2: Pt = [232, 110];
   const r = 66;
   const A1 = polar(c1, r, 20);
   const B1 = polar(c1, r, 110);
@@ -443,19 +443,6 @@ const sectorQ = (() => {
   ]);
 })();
 
-const segmentQ = (() => {
-  const A = polar(O, R, 20);
-  const B = polar(O, R, 130);
-  return fig('03-d02-segment', '원 O에서 현 AB와 호 AB로 둘러싸인 부분을 색칠한 그림', [
-    circle(O[0], O[1], R, { width: 2 }),
-    segmentShape(O, R, 20, 130, { color: COLORS.purple, fill: COLORS.purpleSoft }),
-    dot(O),
-    text(O[0], O[1] + 16, 'O', { weight: 'bold' }),
-    label(A, 'A', O),
-    label(B, 'B', O),
-  ]);
-})();
-
 /** Two sectors of the same circle with central angles a and b. */
 function twoSectors(name: string, title: string, a: number, b: number, la: string, lb: string, extra: readonly string[] = [], chords = false): Figure {
   const s1 = 10;
@@ -510,8 +497,8 @@ const ratioSol = (() => {
     label(A, 'A', O),
     label(B, 'B', O),
     label(C, 'C', O),
-    text(160, 208, '빨간 현의 길이의 비는 2 : 3 : 4가 아니에요', { size: 14, color: COLORS.red }),
-  ]);
+    text(160, 222, '빨간 현의 길이의 비는 2 : 3 : 4가 아니에요', { size: 14, color: COLORS.red }),
+  ], 320, 234);
 })();
 
 // ---------------------------------------------------------------- 04 호의 길이와 넓이
@@ -581,7 +568,6 @@ const perimeterFig = sectorFigure('04-b5-perimeter', '반지름 4 cm, 중심각 
 });
 const sectorP01 = sectorFigure('04-p01-sector', '반지름 6 cm, 중심각 60°인 부채꼴', { r: 6, angle: 60, px: 24, center: [90, 175], fill: COLORS.blueSoft, rLabel: '6 cm', angleLabel: '60°' });
 const sectorP04 = sectorFigure('04-p04-sector', '반지름 9 cm, 중심각 80°인 부채꼴', { r: 9, angle: 80, px: 17, center: [110, 185], start: 10, fill: COLORS.greenSoft, rLabel: '9 cm', angleLabel: '80°' });
-const sectorD02 = sectorFigure('04-d02-sector', '반지름 5 cm, 중심각 72°인 부채꼴 모양의 종이', { r: 5, angle: 72, px: 28, center: [100, 180], start: 10, fill: COLORS.orangeSoft, rLabel: '5 cm', angleLabel: '72°' });
 const sectorP04Sol = sectorFigure('04-p04-sol', '반지름 9 cm, 중심각 80°인 부채꼴의 둘레는 파란 호 4π cm와 빨간 두 반지름 9 cm, 9 cm를 더한 길이예요.', {
   r: 9, angle: 80, px: 17, center: [110, 185], start: 10, fill: COLORS.paper, arcColor: COLORS.blue, radiiColor: COLORS.red, rLabel: '9 cm', arcLabel: '4π cm', note: '',
 });
@@ -618,7 +604,26 @@ function annular(name: string, title: string, solution: boolean): Figure {
 const annularQ = annular('04-a01-ring', '중심이 O로 같고 중심각이 120°인 두 부채꼴(반지름 6 cm, 3 cm) 사이의 색칠한 부분', false);
 const annularSol = annular('04-a01-sol', '색칠한 부분의 넓이는 반지름 6 cm인 부채꼴의 넓이 12π cm²에서 반지름 3 cm인 부채꼴의 넓이 3π cm²를 뺀 9π cm²예요.', true);
 
+/** A five-pointed star drawn through every second vertex of a regular pentagon, its tips marked. */
+const star = (() => {
+  const c: Pt = [160, 118];
+  const r = 96;
+  const tips = [0, 1, 2, 3, 4].map((k) => polar(c, r, 90 + k * 72));
+  const order = [0, 2, 4, 1, 3];
+  const out: string[] = [polygon(order.map((k) => tips[k] ?? c), { color: COLORS.ink, width: 2.2 })];
+  const names = ['∠a', '∠b', '∠c', '∠d', '∠e'];
+  const colors = [COLORS.blue, COLORS.green, COLORS.orange, COLORS.purple, COLORS.red];
+  tips.forEach((v, k) => {
+    const p = tips[(k + 2) % 5] ?? c;
+    const q = tips[(k + 3) % 5] ?? c;
+    out.push(angleArc(v, p, q, 22, { color: colors[k] ?? COLORS.ink }));
+    out.push(angleText(v, p, q, 47, names[k] ?? '', colors[k] ?? COLORS.ink));
+  });
+  return fig('02-d02-star', '정오각형의 꼭짓점을 하나 건너 하나씩 이어 그린 별 모양. 별의 다섯 꼭짓점의 각이 ∠a, ∠b, ∠c, ∠d, ∠e로 표시되어 있어요', out, 320, 228);
+})();
+
 export const figures: Figure[] = [
+  star,
   polygons,
   regularFig,
   vertexDiagonals,
@@ -642,7 +647,6 @@ export const figures: Figure[] = [
   proportional,
   chordFig,
   sectorQ,
-  segmentQ,
   arcQ,
   chordEqualQ,
   chordDoubleQ,
@@ -654,7 +658,6 @@ export const figures: Figure[] = [
   perimeterFig,
   sectorP01,
   sectorP04,
-  sectorD02,
   sectorP04Sol,
   annularQ,
   annularSol,

@@ -321,7 +321,7 @@ function rightMark(c: P2, a: P2, b: P2, size = 9): string {
 function axisLine(x: number, y1: number, y2: number): string[] {
   return [
     line(x, y1, x, y2, { color: COLORS.red, width: 2, dash: '10 4 2 4' }),
-    text(x - 18, y1 + 9, 'l', { size: 16, color: COLORS.red, anchor: 'end' }),
+    text(x - 18, y1 + 9, 'l', { lineName: true, size: 16, color: COLORS.red, anchor: 'end' }),
     path(ellipseArc(x, y1 + 9, 13, 4, 0.2, Math.PI * 1.75), { color: COLORS.red, width: 1.5 }),
   ];
 }
@@ -463,8 +463,95 @@ const polyhedraFigures = (): Figure[] => {
     ]));
   }
 
+  {
+    const t = tetraNet(14, 118, 96);
+    const c = cubeNet(186, 28, 30);
+    const body = [
+      ...t.svg,
+      title(62, 140, '정사면체'),
+      ...c.svg,
+      title(246, 140, '정육면체'),
+      ...octaNet(84, 222, 40),
+      title(270, 200, '정팔면체'),
+    ];
+    out.push(fig('01-b5', 262, '정사면체의 전개도는 큰 정삼각형을 네 개로 나눈 모양, 정육면체의 전개도는 정사각형 여섯 개를 십자 모양으로 이은 모양, 정팔면체의 전개도는 정삼각형 여섯 개를 지그재그로 이은 띠 위아래에 정삼각형을 하나씩 붙인 모양이에요', body));
+  }
+  {
+    out.push(fig('01-p09', 200, '정삼각형 여섯 개를 지그재그로 이은 띠의 위와 아래에 정삼각형을 하나씩 더 붙인, 정삼각형 여덟 개로 된 전개도', octaNet(60, 128, 52)));
+  }
+  {
+    const c = cubeNet(60, 20, 50);
+    const names = ['A', 'B', 'C', 'D', 'E', 'F'];
+    out.push(fig('01-p10', 190, '정사각형 여섯 개로 된 정육면체의 전개도. 가운데 줄에 왼쪽부터 면 A, B, C, D가 있고, 면 B의 위에 면 E, 아래에 면 F가 있어요', [
+      ...c.svg,
+      ...names.map((n, k) => text(c.centre(k)[0], c.centre(k)[1], n, { size: 18, weight: 'bold' })),
+    ]));
+  }
+  {
+    const d = drawSolid(cube(), { box: [70, 20, 180, 170], yaw: 0.55, pitch: 0.38 });
+    const tri = [d.pt(1), d.pt(3), d.pt(4)];
+    out.push(fig('01-p11', 210, '정육면체를 세 꼭짓점을 지나는 평면으로 잘라, 세 꼭짓점을 잇는 주황색 단면이 생긴 그림', [
+      ...d.svg,
+      polygon(tri, { color: COLORS.orange, fill: COLORS.orangeSoft, width: 2.5, fillOpacity: 0.8 }),
+      ...tri.map(([x, y]) => circle(x, y, 4, { color: COLORS.orange, fill: COLORS.orange, width: 1 })),
+    ]));
+  }
+  {
+    const t = tetraNet(75, 188, 170);
+    const lab = (p: P2, n: string, dx: number, dy: number): string => text(p[0] + dx, p[1] + dy, n, { size: 16, weight: 'bold' });
+    out.push(fig('01-d01', 226, '정사면체의 전개도. 큰 정삼각형 ABC의 세 변의 중점을 D(변 AB), E(변 BC), F(변 CA)라 하고 D, E, F를 이어 네 개의 정삼각형으로 나눈 그림', [
+      ...t.svg,
+      lab(t.a, 'A', 0, -14), lab(t.b, 'B', -12, 10), lab(t.c, 'C', 12, 10),
+      lab(t.d, 'D', -14, -4), lab(t.e, 'E', 0, 18), lab(t.f, 'F', 14, -4),
+    ]));
+  }
+
   return out;
 };
+
+// ---- nets of regular polyhedra ----
+
+const triUp = (x: number, y: number, s: number): P2[] => [[x, y], [round(x + s / 2), round(y - (s * Math.sqrt(3)) / 2)], [x + s, y]];
+const triDown = (x: number, y: number, s: number): P2[] => [[x, y], [x + s, y], [round(x + s / 2), round(y + (s * Math.sqrt(3)) / 2)]];
+const netFace = (pts: readonly P2[], fill: string = COLORS.blueSoft): string => polygon(pts, { color: COLORS.ink, fill, width: 1.8 });
+
+/** The net of a regular tetrahedron: a big triangle cut into four by the midpoints of its sides. */
+function tetraNet(x: number, y: number, s: number): { svg: string[]; a: P2; b: P2; c: P2; d: P2; e: P2; f: P2 } {
+  const h = (s * Math.sqrt(3)) / 2;
+  const b: P2 = [x, y];
+  const c: P2 = [x + s, y];
+  const a: P2 = [round(x + s / 2), round(y - h)];
+  const d = mid(a, b);
+  const e = mid(b, c);
+  const f = mid(c, a);
+  return { svg: [netFace([a, b, c]), polygon([d, e, f], { color: COLORS.ink, fill: COLORS.greenSoft, width: 1.8 })], a, b, c, d, e, f };
+}
+
+/** A cross-shaped net of a cube: four squares in a row and one above and below the second. */
+function cubeNet(x: number, y: number, s: number): { svg: string[]; centre: (k: number) => P2 } {
+  const cells: P2[] = [[0, 1], [1, 1], [2, 1], [3, 1], [1, 0], [1, 2]];
+  return {
+    svg: cells.map(([i, j]) => rect(x + i * s, y + j * s, s, s, { color: COLORS.ink, fill: COLORS.blueSoft, width: 1.8 })),
+    centre: (k) => {
+      const [i, j] = at(cells, k);
+      return [round(x + (i + 0.5) * s), round(y + (j + 0.5) * s)];
+    },
+  };
+}
+
+/** A net of a regular octahedron: a zigzag belt of six triangles with one cap above and one below. */
+function octaNet(x: number, y: number, s: number): string[] {
+  const out: string[] = [];
+  for (let k = 0; k < 3; k += 1) {
+    out.push(netFace(triUp(x + k * s, y, s)));
+    out.push(netFace([[round(x + k * s + s / 2), round(y - (s * Math.sqrt(3)) / 2)], [round(x + (k + 1) * s + s / 2), round(y - (s * Math.sqrt(3)) / 2)], [x + (k + 1) * s, y]]));
+  }
+  // the top cap on the upper side of the first downward triangle, the bottom cap under the last upward one
+  const top = round(y - (s * Math.sqrt(3)) / 2);
+  out.push(netFace(triUp(round(x + s / 2), top, s), COLORS.greenSoft));
+  out.push(netFace(triDown(x + 2 * s, y, s), COLORS.greenSoft));
+  return out;
+}
 
 // ================= 02 회전체 =================
 
@@ -498,7 +585,7 @@ const revolutionFigures = (): Figure[] => {
 
   {
     const body: string[] = [...frustumConeShape(120, 200, 80, 40, 20, 10, 150)];
-    body.push(line(120, 40, 120, 215, { color: COLORS.red, width: 1.5, dash: '10 4 2 4' }), text(128, 36, 'l', { size: 16, color: COLORS.red, anchor: 'start' }));
+    body.push(line(120, 40, 120, 215, { color: COLORS.red, width: 1.5, dash: '10 4 2 4' }), text(128, 36, 'l', { lineName: true, size: 16, color: COLORS.red, anchor: 'start' }));
     body.push(`<ellipse cx="120" cy="125" rx="60" ry="15" fill="${COLORS.greenSoft}" stroke="${COLORS.green}" stroke-width="3"/>`);
     body.push(label(255, 110, '단면: 원', COLORS.green), label(255, 135, '(회전축에 수직)', COLORS.green));
     out.push(fig('02-b3', 240, '원뿔대를 회전축에 수직인 평면으로 자른 단면이 초록색 원으로 나타난 그림', body));
@@ -509,7 +596,7 @@ const revolutionFigures = (): Figure[] => {
     const body: string[] = [...c.svg];
     body.push(polygon([c.apex, [40, 200], [180, 200]], { color: COLORS.orange, fill: COLORS.orangeSoft, width: 2.5 }));
     body.push(polygon([c.apex, [110, 200], [180, 200]], { color: COLORS.orange, fill: COLORS.orange, width: 2.5 }));
-    body.push(line(110, 35, 110, 215, { color: COLORS.red, width: 1.5, dash: '10 4 2 4' }), text(118, 32, 'l', { size: 16, color: COLORS.red, anchor: 'start' }));
+    body.push(line(110, 35, 110, 215, { color: COLORS.red, width: 1.5, dash: '10 4 2 4' }), text(118, 32, 'l', { lineName: true, size: 16, color: COLORS.red, anchor: 'start' }));
     body.push(label(250, 90, '단면: 이등변삼각형', COLORS.orange), label(250, 120, '진한 부분 = 돌리기 전', COLORS.ink), label(250, 142, '직각삼각형', COLORS.ink), label(250, 172, '넓이는 2배'));
     out.push(fig('02-b4', 240, '원뿔을 회전축을 포함하는 평면으로 자른 이등변삼각형 단면. 진한 주황색 절반이 돌리기 전의 직각삼각형이에요', body));
   }
@@ -522,7 +609,7 @@ const revolutionFigures = (): Figure[] => {
     const C: P2 = [162, round(115 - Math.sqrt(85 * 85 - 72 * 72))];
     const body = [
       line(90, 15, 90, 215, { color: COLORS.red, width: 2, dash: '10 4 2 4' }),
-      text(100, 18, 'l', { size: 16, color: COLORS.red, anchor: 'start' }),
+      text(100, 18, 'l', { lineName: true, size: 16, color: COLORS.red, anchor: 'start' }),
       polygon([A, C, B], { fill: COLORS.orangeSoft }),
       rightMark(C, A, B),
       label(230, 100, '빗변을 축으로'),
@@ -593,7 +680,7 @@ const revolutionFigures = (): Figure[] => {
     const sol = [
       polygon([[160 - 2 * s, 50], [160 + 2 * s, 50], [160 + 5 * s, 50 + 4 * s], [160 - 5 * s, 50 + 4 * s]], { color: COLORS.orange, fill: COLORS.orangeSoft, width: 2.5 }),
       polygon([[160, 50], [160 + 2 * s, 50], [160 + 5 * s, 50 + 4 * s], [160, 50 + 4 * s]], { color: COLORS.orange, fill: COLORS.orange, width: 2.5 }),
-      line(160, 50, 160, 165, { color: COLORS.red, width: 1.5, dash: '10 4 2 4' }),
+      line(160, 42, 160, 154, { color: COLORS.red, width: 1.5, dash: '10 4 2 4' }),
       label(160, 36, '윗변 2 + 2 = 4 cm'),
       label(160, 170, '아랫변 5 + 5 = 10 cm'),
       label(160, 192, '(4 + 10) × 4 ÷ 2 = 28', COLORS.orange),
@@ -601,19 +688,6 @@ const revolutionFigures = (): Figure[] => {
     out.push(fig('02-p08-sol', 210, '회전축을 포함하는 단면은 윗변 4 cm, 아랫변 10 cm, 높이 4 cm인 사다리꼴이고 진한 절반이 돌리기 전 도형이에요', sol));
   }
 
-  {
-    const sol = [
-      circle(110, 110, 80, { fill: COLORS.orangeSoft, color: COLORS.orange, width: 2.5 }),
-      path('M110,30 A80,80 0 0 1 110,190 Z', { fill: COLORS.orange, color: COLORS.orange }),
-      line(110, 15, 110, 205, { color: COLORS.red, width: 1.5, dash: '10 4 2 4' }),
-      line(110, 110, 190, 110, { color: COLORS.blue, width: 3 }),
-      label(150, 98, '4 cm', COLORS.blue),
-      label(255, 90, '단면: 원'),
-      label(255, 120, 'π × 4 × 4', COLORS.orange),
-      label(255, 145, '= 16π', COLORS.orange),
-    ];
-    out.push(fig('02-d01-sol', 220, '구를 회전축을 포함하는 평면으로 자른 단면은 반지름 4 cm인 원이고 진한 반원이 돌리기 전 도형이에요', sol));
-  }
 
   {
     const s = 25;
@@ -650,6 +724,34 @@ const revolutionFigures = (): Figure[] => {
       label(c + 3 * s + 10, 50 + 2 * s, '4 cm', COLORS.ink, 'start'),
     ];
     out.push(fig('02-a01-sol', 220, '회전축을 포함하는 단면은 회전축 양쪽에 떨어진 가로 2 cm, 세로 4 cm인 직사각형 두 개예요', sol));
+  }
+
+  {
+    const body = [
+      ...cylinderNet(56, 16, 70, 2 * Math.PI * 16, { top: 40 }).svg,
+      title(56, 192, '원기둥'),
+    ];
+    const cone = coneNet(160, 40, 2, 5, 10);
+    body.push(...cone.svg, title(160, 192, '원뿔'));
+    body.push(...frustumNet(266, 40, 2, 4, 5, 5));
+    body.push(title(266, 192, '원뿔대'));
+    out.push(fig('02-b5', 208, '회전체의 전개도. 원기둥은 직사각형 옆면과 합동인 원 두 개, 원뿔은 부채꼴 옆면과 원 하나, 원뿔대는 큰 부채꼴에서 작은 부채꼴을 뺀 모양의 옆면과 크기가 다른 원 두 개예요', body));
+  }
+  {
+    out.push(fig('02-p09', 200, '큰 부채꼴에서 같은 중심의 작은 부채꼴을 뺀 모양 하나와, 크기가 다른 원 두 개로 된 전개도', frustumNet(160, 24, 2.5, 5, 6, 7)));
+  }
+  {
+    const body = [
+      ...axisLine(80, 30, 200),
+      circle(180, 118, 40, { color: COLORS.blue, fill: COLORS.blueSoft, width: 2 }),
+      circle(180, 118, 2.5, { color: COLORS.ink, fill: COLORS.ink, width: 1 }),
+      line(180, 118, 220, 118, { color: COLORS.ink, width: 1.5 }),
+      label(200, 106, '2 cm'),
+      dashed(80, 160, 180, 160),
+      line(180, 154, 180, 166, { color: COLORS.muted, width: 1.5 }),
+      label(130, 176, '5 cm'),
+    ];
+    out.push(fig('02-d01', 220, '반지름이 2 cm인 원이 있고, 원의 중심에서 5 cm 떨어진 곳에 세로로 회전축 l이 있는 그림', body));
   }
 
   return out;
@@ -769,7 +871,7 @@ const prismFigures = (): Figure[] => {
     out.push(fig('03-p01', 215, '가로 4 cm, 세로 3 cm, 높이 5 cm인 직육면체', [
       ...d.svg,
       outLabel(d.pt(3), d.pt(2), c, '4 cm'),
-      outLabel(d.pt(2), d.pt(1), c, '3 cm'),
+      outLabel(d.pt(2), d.pt(1), c, '3 cm', COLORS.ink, 28),
       outLabel(d.pt(2), d.pt(6), c, '5 cm'),
     ]));
   }
@@ -861,11 +963,35 @@ function coneNet(cx: number, cy: number, r: number, l: number, s: number): { svg
     circle(circleCentre[0], circleCentre[1], 2.5, { fill: COLORS.ink, width: 1 }),
     line(circleCentre[0], circleCentre[1], circleCentre[0] + r * s, circleCentre[1], { color: COLORS.ink, width: 1.5 }),
   ];
-  // where to write the radius: beside the middle of the left edge, outward from the sector
+  // where to write the radius: beside the middle of the left edge, outside a sector narrower
+  // than a half circle and inside a wider one (whose outside is the gap at the top)
   const m = mid([cx, cy], q2);
   const len = Math.hypot(q2[0] - cx, q2[1] - cy);
-  const radiusLabelAt: P2 = [round(m[0] - ((q2[1] - cy) / len) * 16), round(m[1] + ((q2[0] - cx) / len) * 16)];
+  const side = angle > 180 ? -16 : 16;
+  const radiusLabelAt: P2 = [round(m[0] - ((q2[1] - cy) / len) * side), round(m[1] + ((q2[0] - cx) / len) * side)];
   return { svg, angle, circleCentre, left: q2, radiusLabelAt };
+}
+
+/** A frustum's net: the sector of the whole cone minus the small one on top, and the two base circles. */
+function frustumNet(cx: number, cy: number, r1: number, r2: number, l: number, s: number): string[] {
+  // the whole cone has slant L with r2 / L = (r2 − r1) / l
+  const L = (r2 * l) / (r2 - r1);
+  const angle = (360 * r2) / L;
+  const R = L * s;
+  const Rs = (L - l) * s;
+  const rad = (d: number): number => (d * Math.PI) / 180;
+  const pt = (r: number, d: number): P2 => [round(cx + r * Math.cos(rad(d))), round(cy + r * Math.sin(rad(d)))];
+  const a1 = 90 - angle / 2;
+  const a2 = 90 + angle / 2;
+  const large = angle > 180 ? 1 : 0;
+  const [o1, o2, i1, i2] = [pt(R, a1), pt(R, a2), pt(Rs, a1), pt(Rs, a2)];
+  const small: P2 = [cx, round(cy + Rs - r1 * s - 4)];
+  const big: P2 = [cx, round(cy + R + r2 * s + 4)];
+  return [
+    path(`M${i1[0]},${i1[1]} L${o1[0]},${o1[1]} A${R},${R} 0 ${large} 1 ${o2[0]},${o2[1]} L${i2[0]},${i2[1]} A${Rs},${Rs} 0 ${large} 0 ${i1[0]},${i1[1]} Z`, { fill: COLORS.blueSoft, color: COLORS.ink }),
+    circle(small[0], small[1], r1 * s, { fill: COLORS.orangeSoft, color: COLORS.ink, width: 2 }),
+    circle(big[0], big[1], r2 * s, { fill: COLORS.orangeSoft, color: COLORS.ink, width: 2 }),
+  ];
 }
 
 /** A cone with its height (orange, dashed), base radius and slant height written beside them. */
@@ -948,8 +1074,7 @@ const pyramidFigures = (): Figure[] => {
   }
   out.push(fig('04-p01', 220, '밑면의 반지름이 3 cm, 높이가 4 cm, 모선의 길이가 5 cm인 원뿔', labelledCone(140, 175, 75, 100, { h: '4 cm', r: '3 cm', l: '5 cm' })));
   out.push(fig('04-p05', 225, '밑면의 반지름이 5 cm, 높이가 12 cm, 모선의 길이가 13 cm인 원뿔', labelledCone(140, 180, 65, 156, { h: '12 cm', r: '5 cm', l: '13 cm' })));
-  out.push(fig('04-d01', 225, '밑면의 반지름이 6 cm, 높이가 8 cm, 모선의 길이가 10 cm인 원뿔 모양 콘', labelledCone(140, 175, 90, 120, { h: '8 cm', r: '6 cm', l: '10 cm' })));
-  {
+    {
     const n = coneNet(110, 12, 4, 10, 10);
     out.push(fig('04-p03', 230, '원뿔의 전개도: 반지름 10 cm인 부채꼴 옆면과 반지름 4 cm인 원 밑면', [
       ...n.svg,
@@ -1040,10 +1165,6 @@ const sphereFigures = (): Figure[] => {
     out.push(fig('05-p03', 190, '반지름이 5 cm인 반구', body));
     const sol = [...bowlShape(110, 70, 80, { fill: COLORS.blueSoft, flatFill: COLORS.greenSoft }), label(110, 115, '2π × 25 = 50π', COLORS.blue), label(255, 50, '잘린 면', COLORS.green), label(255, 75, 'π × 25 = 25π', COLORS.green), label(255, 140, '50π + 25π'), label(255, 165, '= 75π')];
     out.push(fig('05-p03-sol', 190, '반지름 5 cm인 반구의 겉넓이: 곡면 50π와 잘린 면 25π의 합 75π', sol));
-  }
-  {
-    const body = [...bowlShape(130, 60, 70, { fill: COLORS.blueSoft, flatFill: COLORS.greenSoft }), line(130, 60, 200, 60, { color: COLORS.orange, width: 2.5 }), label(218, 50, '2 cm', COLORS.orange, 'start')];
-    out.push(fig('05-d02', 160, '반지름이 2 cm인 반구', body));
   }
   {
     // ice cream: hemisphere on top of a cone pointing down

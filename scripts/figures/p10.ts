@@ -197,6 +197,44 @@ const averageFigures = (): Figure[] => {
     body.push(label(160, 18, '가장 많은 235 mm가 최빈값', COLORS.blue));
     out.push(fig('01-b4', 235, '신발 크기 230, 235, 240, 245, 250 mm를 신은 학생 수가 2, 5, 3, 1, 1명인 막대그래프. 가장 긴 235 mm 막대가 파란색이에요', body));
   }
+  {
+    // Allowances of five students: one value far from the rest pulls the mean away, not the median.
+    const values = [3000, 3500, 4000, 4000, 30000];
+    const base = 170;
+    const h = (v: number): number => round((v / 30000) * 140);
+    const body: string[] = [];
+    values.forEach((v, i) => {
+      const bx = 30 + i * 40;
+      body.push(rect(bx, base - h(v), 28, h(v), { fill: i === 4 ? COLORS.orangeSoft : COLORS.blueSoft, color: i === 4 ? COLORS.orange : COLORS.blue, width: 1.5 }));
+      body.push(text(bx + 14, base + 14, 'ABCDE'[i] ?? '', { size: 14 }));
+    });
+    body.push(line(24, base, 228, base, { color: COLORS.ink, width: 1.5 }));
+    body.push(line(24, base - h(8900), 228, base - h(8900), { color: COLORS.red, width: 2, dash: '6 4' }));
+    body.push(line(24, base - h(4000), 228, base - h(4000), { color: COLORS.green, width: 2 }));
+    body.push(label(234, base - h(8900), '평균 8900원', COLORS.red, 'start'));
+    body.push(label(234, base - h(4000), '중앙값', COLORS.green, 'start'));
+    body.push(label(234, base - h(4000) + 18, '4000원', COLORS.green, 'start'));
+    body.push(label(190, base - h(30000) - 12, '30000원', COLORS.orange));
+    body.push(label(160, 206, '용돈: 3000, 3500, 4000, 4000, 30000원', COLORS.muted));
+    out.push(fig('01-b5', 220, '학생 다섯 명의 용돈 3000원, 3500원, 4000원, 4000원, 30000원을 막대로 나타낸 그림. 평균 8900원을 나타낸 빨간 점선은 네 막대보다 훨씬 위에 있고, 중앙값 4000원을 나타낸 초록 선은 네 막대와 비슷한 높이에 있어요', body));
+  }
+  {
+    const hours = [6, 7, 8, 9];
+    const counts = [1, 5, 2, 4];
+    const body: string[] = [];
+    const base = 180;
+    const unit = 26;
+    hours.forEach((hh, i) => {
+      const bx = 70 + i * 56;
+      const c = at(counts, i);
+      body.push(rect(bx, base - c * unit, 36, c * unit, { fill: COLORS.blueSoft, color: COLORS.blue, width: 1.5 }));
+      body.push(text(bx + 18, base - c * unit - 12, `${c}명`, { size: 14 }));
+      body.push(text(bx + 18, base + 14, `${hh}시간`, { size: 14 }));
+    });
+    body.push(line(56, base, 300, base, { color: COLORS.ink, width: 1.5 }));
+    body.push(text(300, base + 36, '하루 수면 시간', { size: 13, anchor: 'end', color: COLORS.muted }));
+    out.push(fig('01-d02', 226, '학생 12명의 하루 수면 시간을 나타낸 막대그래프: 6시간 1명, 7시간 5명, 8시간 2명, 9시간 4명', body));
+  }
   out.push(fig('01-p04', 215, '학생 20명의 가족 수를 조사한 표: 2명 4, 3명 6, 4명 7, 5명 3', [
     ...table(40, 20, [120, 120], 32, [['가족 수 (명)', '학생 수 (명)'], ['2', '4'], ['3', '6'], ['4', '7'], ['5', '3']]),
     label(160, 198, '합계 20명', COLORS.muted),
@@ -216,12 +254,6 @@ const averageFigures = (): Figure[] => {
     ...cards(36, [4, 6, 8, 9, 12, 14, 15, 20], { 3: COLORS.blue, 4: COLORS.blue }, { width: 32, gap: 6 }),
     label(160, 104, '(9 + 12) ÷ 2 = 10.5', COLORS.blue),
     label(160, 140, '8개 → 4번째와 5번째의 평균'),
-  ]));
-  out.push(fig('01-d01-sol', 170, '점수를 크기순으로 늘어놓은 64, 70, 72, 88, 91, 97에서 가운데 두 값 72와 88의 평균 80이 중앙값인 그림', [
-    label(160, 20, '크기순으로 늘어놓기', COLORS.blue),
-    ...cards(36, [64, 70, 72, 88, 91, 97], { 2: COLORS.blue, 3: COLORS.blue }, { width: 40, gap: 8 }),
-    label(160, 104, '(72 + 88) ÷ 2 = 80', COLORS.blue),
-    label(160, 140, '6개 → 3번째와 4번째의 평균'),
   ]));
   return out;
 };
@@ -249,7 +281,7 @@ const jumps: readonly (readonly [number, readonly number[]])[] = [
 ];
 
 const phoneRows = [['사용 시간 (분)', '도수 (명)'], ['0 이상 ~ 30 미만', '4'], ['30 ~ 60', '7'], ['60 ~ 90', '10'], ['90 ~ 120', '6'], ['120 ~ 150', '3'], ['합계', '30']];
-const weightRows = [['몸무게 (kg)', '도수 (명)'], ['35 이상 ~ 40 미만', '3'], ['40 ~ 45', '8'], ['45 ~ 50', '11'], ['50 ~ 55', '5'], ['55 ~ 60', '3'], ['합계', '30']];
+const weightRows = [['몸무게 (kg)', '도수 (명)'], ['35 이상 ~ 40 미만', '4'], ['40 ~ 45', '10'], ['45 ~ 50', '14'], ['50 ~ 55', '8'], ['55 ~ 60', '4'], ['합계', '40']];
 
 const tableFigures = (): Figure[] => {
   const out: Figure[] = [];
@@ -283,7 +315,7 @@ const tableFigures = (): Figure[] => {
   out.push(fig('02-p01', 200, '수학 수행평가 점수의 줄기와 잎 그림: 5|6 8, 6|2 4 4 7, 7|0 3 5 5 8 9, 8|1 2 6, 9|0 4', [...stemLeaf(35, 10, scores, '(6|2는 62점)', { rowHeight: 27 })]));
   out.push(fig('02-p03', 250, '학생 30명의 하루 휴대 전화 사용 시간을 정리한 도수분포표', [...table(35, 10, [150, 100], 32, phoneRows)]));
   out.push(fig('02-d01', 190, '줄넘기 횟수의 줄기와 잎 그림: 4|5 8, 5|0 2 2 6 9, 6|1 3 4 7, 7|0 5', [...stemLeaf(35, 10, jumps, '(4|5는 45회)')]));
-  out.push(fig('02-d02', 250, '학생 30명의 몸무게를 정리한 도수분포표', [...table(35, 10, [150, 100], 32, weightRows)]));
+  out.push(fig('02-d02', 250, '학생 40명의 몸무게를 정리한 도수분포표', [...table(35, 10, [150, 100], 32, weightRows)]));
   out.push(fig('02-p05-sol', 265, '휴대 전화 사용 시간 도수분포표에서 60분 미만인 두 계급을 주황색으로 칠한 그림', [
     ...table(35, 10, [150, 100], 32, phoneRows, { highlight: [1, 2] }),
     label(160, 252, '4 + 7 = 11(명)', COLORS.orange),
@@ -306,8 +338,6 @@ const weightEdges = [35, 40, 45, 50, 55, 60];
 const weightFreq = [3, 6, 9, 5, 2];
 const readEdges = [2, 4, 6, 8, 10, 12];
 const readFreq = [3, 6, 7, 3, 1];
-const pulseEdges = [60, 65, 70, 75, 80, 85];
-const pulseFreq = [2, 5, 8, 4, 1];
 
 const histogramFigures = (): Figure[] => {
   const out: Figure[] = [];
@@ -350,10 +380,6 @@ const histogramFigures = (): Figure[] => {
   {
     const g = graph({ edges: readEdges, values: readFreq, yMax: 8, yStep: 2, box: [45, 30, 255, 160], polygon: true, polygonColor: COLORS.blue, xTitle: '독서 시간 (시간)', yTitle: '(명)' });
     out.push(fig('03-poly-b', 235, '학생들의 일주일 독서 시간을 나타낸 도수분포다각형: 2 ~ 4시간 3명, 4 ~ 6시간 6명, 6 ~ 8시간 7명, 8 ~ 10시간 3명, 10 ~ 12시간 1명', g.svg));
-  }
-  {
-    const g = graph({ edges: pulseEdges, values: pulseFreq, yMax: 10, yStep: 2, box: [45, 30, 255, 160], bars: true, xTitle: '맥박 수 (회)', yTitle: '(명)' });
-    out.push(fig('03-hist-c', 235, '학생들의 1분 동안 맥박 수를 나타낸 히스토그램: 60 ~ 65회 2명, 65 ~ 70회 5명, 70 ~ 75회 8명, 75 ~ 80회 4명, 80 ~ 85회 1명', g.svg));
   }
   {
     const g = graph({ edges: weightEdges, values: weightFreq, yMax: 10, yStep: 2, box: [45, 30, 255, 160], bars: true, barFill: (i) => (i >= 3 ? COLORS.orange : COLORS.blueSoft), xTitle: '몸무게 (kg)', yTitle: '(명)' });
@@ -413,9 +439,6 @@ const relativeFigures = (): Figure[] => {
     const g = graph({ edges: [140, 150, 160, 170, 180], values: [0.1, 0.36, 0.4, 0.14], yMax: 0.5, yStep: 0.1, box: [50, 30, 250, 150], polygon: true, polygonColor: COLORS.blue, xTitle: '키 (cm)', yTitle: '(상대도수)' });
     out.push(fig('04-p06', 220, '학생 50명의 키의 상대도수를 나타낸 꺾은선 그래프: 140 ~ 150 cm 0.1, 150 ~ 160 cm 0.36, 160 ~ 170 cm 0.4, 170 ~ 180 cm 0.14', g.svg));
   }
-  out.push(fig('04-d02', 230, '학생 60명의 상대도수 분포표. 세 번째 계급의 도수와 상대도수가 비어 있어요', [
-    ...table(20, 10, [120, 80, 80], 30, [['기록 (초)', '도수 (명)', '상대도수'], ['13 이상 ~ 14 미만', '6', '0.1'], ['14 ~ 15', '15', '0.25'], ['15 ~ 16', '', ''], ['16 ~ 17', '18', '0.3'], ['17 ~ 18', '9', '0.15'], ['합계', '60', '1']], { highlight: [3] }),
-  ]));
   {
     const g = graph({ edges: [10, 20, 30, 40, 50], values: [0.15, 0.35, 0.3, 0.2], yMax: 0.5, yStep: 0.1, box: [50, 30, 250, 150], xTitle: '통학 시간 (분)', yTitle: '(상대도수)', extra: [{ values: [0.15, 0.35, 0.3, 0.2], color: COLORS.blue }, { values: [0.1, 0.25, 0.35, 0.3], color: COLORS.red, dash: '7 4' }] });
     out.push(fig('04-a01', 250, '1학년 100명(파란 실선)과 2학년 80명(빨간 점선)의 통학 시간 상대도수 그래프. 30 ~ 40분 계급은 1학년 0.3, 2학년 0.35', [

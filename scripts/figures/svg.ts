@@ -54,7 +54,12 @@ export interface TextOptions {
   readonly anchor?: 'start' | 'middle' | 'end';
   readonly weight?: 'normal' | 'bold';
   readonly baseline?: 'auto' | 'middle' | 'hanging';
+  /** Italic serif, for the names of lines (l, m, n) so that l never reads as I or 1. */
+  readonly lineName?: boolean;
 }
+
+/** Serif stack for line names: an italic serif l has a tail that a sans l lacks. */
+export const LINE_NAME_FONT = "'Noto Serif','Noto Serif CJK KR','Times New Roman',serif";
 
 export function text(x: number, y: number, content: string, o: TextOptions = {}): string {
   return `<text${attrs({
@@ -65,6 +70,8 @@ export function text(x: number, y: number, content: string, o: TextOptions = {})
     'text-anchor': o.anchor ?? 'middle',
     'font-weight': o.weight === 'bold' ? 'bold' : undefined,
     'dominant-baseline': o.baseline ?? 'middle',
+    'font-style': o.lineName === true ? 'italic' : undefined,
+    'font-family': o.lineName === true ? LINE_NAME_FONT : undefined,
   })}>${escapeXml(content)}</text>`;
 }
 
@@ -73,6 +80,8 @@ export interface StrokeOptions {
   readonly width?: number;
   readonly dash?: string;
   readonly fill?: string;
+  /** Opacity of the fill alone, so that overlapping shapes stay visible through each other. */
+  readonly fillOpacity?: number;
 }
 
 export function line(x1: number, y1: number, x2: number, y2: number, o: StrokeOptions = {}): string {
@@ -84,11 +93,11 @@ export function circle(cx: number, cy: number, r: number, o: StrokeOptions = {})
 }
 
 export function rect(x: number, y: number, w: number, h: number, o: StrokeOptions & { readonly radius?: number } = {}): string {
-  return `<rect${attrs({ x, y, width: w, height: h, rx: o.radius, fill: o.fill ?? 'none', stroke: o.color ?? COLORS.ink, 'stroke-width': o.width ?? 2, 'stroke-dasharray': o.dash })}/>`;
+  return `<rect${attrs({ x, y, width: w, height: h, rx: o.radius, fill: o.fill ?? 'none', 'fill-opacity': o.fillOpacity, stroke: o.color ?? COLORS.ink, 'stroke-width': o.width ?? 2, 'stroke-dasharray': o.dash })}/>`;
 }
 
 export function polygon(points: readonly (readonly [number, number])[], o: StrokeOptions = {}): string {
-  return `<polygon${attrs({ points: points.map(([x, y]) => `${x},${y}`).join(' '), fill: o.fill ?? 'none', stroke: o.color ?? COLORS.ink, 'stroke-width': o.width ?? 2, 'stroke-dasharray': o.dash, 'stroke-linejoin': 'round' })}/>`;
+  return `<polygon${attrs({ points: points.map(([x, y]) => `${x},${y}`).join(' '), fill: o.fill ?? 'none', 'fill-opacity': o.fillOpacity, stroke: o.color ?? COLORS.ink, 'stroke-width': o.width ?? 2, 'stroke-dasharray': o.dash, 'stroke-linejoin': 'round' })}/>`;
 }
 
 export function path(d: string, o: StrokeOptions = {}): string {

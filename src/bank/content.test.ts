@@ -26,9 +26,9 @@ describe('the shipped units', () => {
     expect(UNITS.map((u) => u.semester)).toEqual([undefined, undefined, undefined, undefined, undefined, 2, 2, 2, 2, 2]);
   });
 
-  it('hold three to five modules each and at least 36 in all', () => {
+  it('hold three to six modules each and at least 36 in all', () => {
     for (const unit of UNITS) expect.soft(unit.modules.length, unit.pack).toBeGreaterThanOrEqual(3);
-    for (const unit of UNITS) expect.soft(unit.modules.length, unit.pack).toBeLessThanOrEqual(5);
+    for (const unit of UNITS) expect.soft(unit.modules.length, unit.pack).toBeLessThanOrEqual(6);
     expect(allModules.length).toBeGreaterThanOrEqual(36);
   });
 

@@ -1,5 +1,7 @@
 // The three earlier states of the content whose learning records the store may carry over,
-// rebuilt from today's units so that their digests stay reproducible:
+// rebuilt from today's units so that their digests stay reproducible. None of them had the
+// modules, cards and items added to the course since (listed in content/additions.json);
+// on top of that they differ from today's content as follows:
 //   before the wording revision   — one module still had its earlier wording;
 //   before the presentation rework — also: figures were PNG files, solutions had no figures,
 //                                    and cards named colours with other words;
@@ -26,6 +28,14 @@ export const EARLIER_COLOUR_WORDS: readonly (readonly [string, string])[] = [
   ['보라색', '자주색'],
 ];
 
+/** Content added after all three earlier versions: whole modules, and cards and items of kept ones. */
+export interface ContentAdditions {
+  readonly modules: readonly string[];
+  /** Per module id, the added cards as "beginner:5" (path and number); they end their paths. */
+  readonly cards: Readonly<Record<string, readonly string[]>>;
+  readonly items: readonly string[];
+}
+
 const mapModules = (units: readonly UnitSource[], f: (m: ModuleSource) => ModuleSource): UnitSource[] =>
   units.map((unit) => ({ ...unit, modules: unit.modules.map(f) }));
 
@@ -44,6 +54,30 @@ const mapCards = (m: ModuleSource, f: (card: CardSource, key: string) => CardSou
     advanced: m.paths.advanced.map((c, i) => f(c, `advanced:${i + 1}`)),
   },
 });
+
+/** Today's units without the content added since the earlier versions. */
+export function beforeContentAdditions(units: readonly UnitSource[], added: ContentAdditions): UnitSource[] {
+  const modules = new Set(added.modules);
+  const items = new Set(added.items);
+  const keep = (item: ItemSource): boolean => !items.has(item.id);
+  return units.map((unit) => ({
+    ...unit,
+    modules: unit.modules
+      .filter((m) => !modules.has(m.id))
+      .map((m) => {
+        const cards = new Set(added.cards[m.id] ?? []);
+        const path = (id: 'beginner' | 'intermediate' | 'advanced'): CardSource[] =>
+          m.paths[id].filter((_, i) => !cards.has(`${id}:${i + 1}`));
+        return {
+          ...m,
+          paths: { beginner: path('beginner'), intermediate: path('intermediate'), advanced: path('advanced') },
+          practice: m.practice.filter(keep),
+          delayed: m.delayed.filter(keep),
+          advanced: m.advanced.filter(keep),
+        };
+      }),
+  }));
+}
 
 export function beforeWordingRevision(units: readonly UnitSource[], patch: WordingPatch): UnitSource[] {
   return mapModules(units, (m) => {

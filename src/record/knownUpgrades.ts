@@ -26,25 +26,25 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: '799136dd6705b8ecf5e469b77e24f5f517245cf9be4bec91f32c1b34f556b7c9',
-    previousFileSha256: '6b1c9c6b409502fa425b0b2fb67f8f7ad75e895b1e62af96c2d1339b42adcfd4',
+    previousBankHash: '50f6f1972c005c50797308a02b75f003772776adb744cb312ff929547b000df2',
+    previousFileSha256: '230ba4f1edda43bd077844d32664df6ba7bdc404d5ed199eae04157f9c02900f',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: 'a5a3ac10e1fc6585f5d9bccf80270686430c564c75f0079dce8530fda35f27c8',
-    previousFileSha256: '5e1ec8fda5f5593e14c475a085b1758a956293bbe40733efcfa405de944b7c91',
+    previousBankHash: '69183c3252df010814e0468423c5b8111523fceef3134de7165a9d7abbd51113',
+    previousFileSha256: '1739dcbe95c395dec64327487c885951b63abe680a53eb3e5b178410f8c4f837',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: '8050433a552275158d5629111bc9bcc34689ff0c604fcdba8a306d03f513634e',
-    previousFileSha256: '2e85d24fda3aba6aa308098f37d6e8b343f6be209aa7135e88a2374469696f92',
+    previousBankHash: '40ec91cd881ac6397b385e4d901665a2e1daa004b70aea40091c3d4eef48a2b6',
+    previousFileSha256: '5d97a4faadfced15ecef21e2b0aaef96d14caba2964cf9f3bcf82b0f4eef7796',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',
-    previousLearningHash: 'b21b5e8be21a296e10c8ec9f495b270a27671c021b8c470d0e66fc63c22ea76b',
-    currentLearningHash: '62e3584df7017c4a86ffb0139a14212e544aa7a34a010add9287b8d432473557'
+    previousLearningHash: 'ea33d6131cc36c5b0debc87964dca39e449123696d5e4818cbbc191372dcefbd',
+    currentLearningHash: '63a379d18744216596a043d5cbb1f6df1c683f24e581a5ef4423ed00b2d9e642'
   }
 };
 // END KNOWN UPGRADES

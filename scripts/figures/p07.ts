@@ -678,10 +678,14 @@ const dataPair = (() => {
 })();
 
 const kite = (() => {
-  const A: Pt = [160, 30];
-  const C: Pt = [160, 190];
-  const B: Pt = [80, 80];
-  const D: Pt = [240, 80];
+  // Drawn to P07-05-P07: ∠BAD = 60°, ∠B = ∠D = 110°, so ∠BCD = 80°. AC lies across the picture,
+  // with the triangle ABC (angles 30°, 110°, 40°) above it and its mirror image ADC below.
+  const A: Pt = [45, 108];
+  const ac = 230;
+  const C: Pt = [A[0] + ac, A[1]];
+  const ab = (ac * Math.sin(rad(40))) / Math.sin(rad(110));
+  const B = polar(A, ab, 30);
+  const D = polar(A, ab, -30);
   return fig('04-p05-kite', '사각형 ABCD에서 AB = AD, BC = DC이고 대각선 AC를 그은 그림', [
     polygon([A, B, C, D], { width: 2.5, fill: COLORS.blueSoft, color: COLORS.blue }),
     seg(A, C, COLORS.green, 2.5),
@@ -689,62 +693,49 @@ const kite = (() => {
     ticks(A, D, 1),
     ticks(B, C, 2),
     ticks(D, C, 2),
-    text(A[0], A[1] - 16, 'A', { weight: 'bold' }),
-    text(B[0] - 16, B[1], 'B', { weight: 'bold' }),
-    text(C[0], C[1] + 18, 'C', { weight: 'bold' }),
-    text(D[0] + 16, D[1], 'D', { weight: 'bold' }),
+    text(A[0] - 16, A[1], 'A', { weight: 'bold' }),
+    text(B[0], B[1] - 16, 'B', { weight: 'bold' }),
+    text(C[0] + 16, C[1], 'C', { weight: 'bold' }),
+    text(D[0], D[1] + 18, 'D', { weight: 'bold' }),
   ], 320, 215);
 })();
 
-const crossing = (() => {
-  const O: Pt = [160, 110];
-  const A = polar(O, 110, 160);
-  const B = polar(O, 110, -20);
-  const C = polar(O, 70, 230);
-  const D = polar(O, 70, 50);
-  return fig('04-p06-cross', '두 선분 AB와 CD가 점 O에서 만나고, OA = OB, OC = OD인 그림. 선분 AC와 BD를 그어 삼각형 AOC와 BOD를 만들었어요.', [
-    polygon([A, O, C], { color: COLORS.blue, fill: COLORS.blueSoft, width: 2 }),
-    polygon([B, O, D], { color: COLORS.red, fill: COLORS.redSoft, width: 2 }),
-    ticks(O, A, 1),
-    ticks(O, B, 1),
-    ticks(O, C, 2),
-    ticks(O, D, 2),
-    dot(O),
-    text(O[0], O[1] - 18, 'O', { weight: 'bold' }),
-    label(A, 'A', O),
-    label(B, 'B', O),
-    label(C, 'C', O),
-    label(D, 'D', O),
-  ]);
-})();
+const crossing = fig('04-p06-cross', '두 선분 AB와 CD가 점 O에서 만나고, OA = OB, OC = OD인 그림. 선분 AC와 BD를 그어 삼각형 AOC와 BOD를 만들었어요.', crossBody({}));
 
 const parallelCross = (() => {
-  const M: Pt = [160, 110];
-  const A: Pt = [50, 40];
-  const D: Pt = [270, 180];
-  const B: Pt = [230, 40];
-  const C: Pt = [90, 180];
+  // Drawn to P07-05-P05: ∠BAM = 60°, ∠ABM = 50°, so ∠AMB = 70°; △DCM is △ABM turned half a turn about M.
+  const M: Pt = [160, 113];
+  const ab = 112;
+  const am = (ab * Math.sin(rad(50))) / Math.sin(rad(70));
+  const A = polar(M, am, 120);
+  const B: Pt = [round(A[0] + ab), A[1]];
+  const D: Pt = [round(2 * M[0] - A[0]), round(2 * M[1] - A[1])];
+  const C: Pt = [round(2 * M[0] - B[0]), round(2 * M[1] - B[1])];
+  const ma = mid(A, B);
+  const mc = mid(C, D);
   return fig('04-p07-parallel', 'AB ∥ CD이고 두 선분 AD와 BC가 점 M에서 만나며 AM = DM인 그림', [
     polygon([A, B, M], { color: COLORS.blue, fill: COLORS.blueSoft, width: 2 }),
     polygon([D, C, M], { color: COLORS.red, fill: COLORS.redSoft, width: 2 }),
     ticks(A, M, 1),
     ticks(M, D, 1),
-    arrow(130, 40, 146, 40, { width: 2 }),
-    arrow(172, 180, 188, 180, { width: 2 }),
+    arrow(ma[0] - 8, ma[1], ma[0] + 8, ma[1], { width: 2 }),
+    arrow(mc[0] - 8, mc[1], mc[0] + 8, mc[1], { width: 2 }),
     dot(M),
     text(M[0] + 22, M[1], 'M', { weight: 'bold' }),
     label(A, 'A', M),
     label(B, 'B', M),
     label(C, 'C', M),
     label(D, 'D', M),
-    text(160, 208, 'AB ∥ CD, AM = DM', { size: 14, color: COLORS.muted }),
-  ], 320, 220);
+    text(160, 226, 'AB ∥ CD, AM = DM', { size: 14, color: COLORS.muted }),
+  ], 320, 238);
 })();
 
 const bisector = (() => {
+  // Drawn to P07-05-P03: ∠B = ∠C = 65°.
   const A: Pt = [160, 30];
-  const B: Pt = [70, 180];
-  const C: Pt = [250, 180];
+  const half = round(150 / Math.tan(rad(65)));
+  const B: Pt = [160 - half, 180];
+  const C: Pt = [160 + half, 180];
   const D: Pt = [160, 180];
   return fig('04-d02-bisector', '삼각형 ABC에서 AB = AC이고, ∠A를 이등분하는 선이 변 BC와 만나는 점을 D라 한 그림', [
     polygon([A, B, D], { color: COLORS.blue, fill: COLORS.blueSoft, width: 2 }),
@@ -826,11 +817,14 @@ const useData = (() => {
 })();
 
 function crossBody(values: { readonly ac?: string; readonly bd?: string; readonly a?: string; readonly c?: string }): string[] {
+  // Drawn to P07-05-P02: in △AOC, ∠A = 40° and ∠C = 65°, so ∠AOC = 75° and OC : OA = sin 40° : sin 65°.
   const O: Pt = [160, 110];
-  const A = polar(O, 110, 160);
-  const B = polar(O, 110, -20);
-  const C = polar(O, 70, 230);
-  const D = polar(O, 70, 50);
+  const oa = 110;
+  const oc = (oa * Math.sin(rad(40))) / Math.sin(rad(65));
+  const A = polar(O, oa, 160);
+  const B = polar(O, oa, -20);
+  const C = polar(O, oc, 235);
+  const D = polar(O, oc, 55);
   const out = [
     polygon([A, O, C], { color: COLORS.blue, fill: COLORS.blueSoft, width: 2 }),
     polygon([B, O, D], { color: COLORS.red, fill: COLORS.redSoft, width: 2 }),
@@ -845,7 +839,7 @@ function crossBody(values: { readonly ac?: string; readonly bd?: string; readonl
     label(C, 'C', O),
     label(D, 'D', O),
   ];
-  if (values.ac) out.push(sideLabel(A, C, values.ac, O, { d: 16, color: COLORS.blue }));
+  if (values.ac) out.push(sideLabel(A, C, values.ac, O, { d: 26, color: COLORS.blue }));
   if (values.bd) out.push(sideLabel(B, D, values.bd, O, { d: 14, color: COLORS.red }));
   if (values.a) out.push(angleArc(A, O, C, 26, { color: COLORS.orange }), angleText(A, O, C, 40, values.a, COLORS.orange));
   if (values.c) out.push(angleArc(C, A, O, 22, { color: COLORS.green }), angleText(C, A, O, 36, values.c, COLORS.green));
@@ -883,14 +877,17 @@ const useBisector = (() => {
 })();
 
 const river = (() => {
-  const A: Pt = [60, 36];
-  const B: Pt = [60, 118];
-  const C: Pt = [160, 118];
-  const D: Pt = [260, 118];
-  const E: Pt = [260, 200];
+  // Drawn to P07-05-P04: BC = DC = 30 m and DE = AB = 45 m, so each leg across is 1.5 times a step along the bank.
+  const step = 66;
+  const across = step * 1.5;
+  const B: Pt = [94, 126];
+  const A: Pt = [B[0], B[1] - across];
+  const C: Pt = [B[0] + step, B[1]];
+  const D: Pt = [B[0] + 2 * step, B[1]];
+  const E: Pt = [D[0], D[1] + across];
   return fig('05-b4', '강 건너편의 나무 A와 강가의 점 B, 강가를 따라 같은 간격으로 놓인 점 C, D, 점 D에서 수직으로 간 점 E가 있고, A, C, E가 한 직선 위에 있는 그림. 두 삼각형 ABC와 EDC가 합동이에요', [
-    rect(0, 54, 320, 46, { color: 'none', width: 0, fill: COLORS.blueSoft }),
-    text(300, 78, '강', { size: 15, color: COLORS.blue, anchor: 'end' }),
+    rect(0, 50, 320, 58, { color: 'none', width: 0, fill: COLORS.blueSoft }),
+    text(300, 79, '강', { size: 15, color: COLORS.blue, anchor: 'end' }),
     polygon([A, B, C], { color: COLORS.blue, width: 2 }),
     polygon([E, D, C], { color: COLORS.red, fill: COLORS.redSoft, width: 2 }),
     seg(B, D, COLORS.ink, 2),
@@ -902,11 +899,11 @@ const river = (() => {
     dot(A), dot(B), dot(C), dot(D), dot(E),
     text(A[0] - 18, A[1] + 4, 'A', { weight: 'bold' }),
     text(B[0] - 16, B[1] + 4, 'B', { weight: 'bold' }),
-    text(C[0], C[1] - 14, 'C', { weight: 'bold' }),
+    text(C[0] + 10, C[1] - 14, 'C', { weight: 'bold' }),
     text(D[0] + 16, D[1] - 4, 'D', { weight: 'bold' }),
     text(E[0] + 16, E[1], 'E', { weight: 'bold' }),
-    text(84, 30, '나무', { size: 14, color: COLORS.green, anchor: 'start' }),
-  ], 320, 222);
+    text(A[0] + 24, A[1] - 6, '나무', { size: 14, color: COLORS.green, anchor: 'start' }),
+  ], 320, 240);
 })();
 
 const fold = (() => {
@@ -939,10 +936,9 @@ const fold = (() => {
 })();
 
 const sharedBase = (() => {
-  const B: Pt = [60, 180];
-  const C: Pt = [260, 180];
-  const A: Pt = [100, 60];
-  const D: Pt = [220, 60];
+  // Drawn to P07-05-D02: ∠ABC = ∠DCB = 75°, ∠ACB = ∠DBC = 35°; D is A mirrored across the middle of BC.
+  const [A, B, C] = asaPoints([60, 180], 200, 75, 35);
+  const D: Pt = [round(B[0] + C[0] - A[0]), A[1]];
   return fig('05-d02', '두 삼각형 ABC와 DCB가 아랫변 BC를 함께 쓰는 그림. AB = DC, AC = DB에 같은 표시가 있어요', [
     polygon([A, B, C], { color: 'none', width: 0, fill: COLORS.blueSoft, fillOpacity: 0.7 }),
     polygon([D, C, B], { color: 'none', width: 0, fill: COLORS.redSoft, fillOpacity: 0.7 }),
@@ -962,10 +958,14 @@ const sharedBase = (() => {
 })();
 
 const diagonalQuad = (() => {
-  const A: Pt = [90, 50];
-  const D: Pt = [280, 50];
-  const B: Pt = [40, 180];
-  const C: Pt = [230, 180];
+  // Drawn to P07-05-D03: a parallelogram with ∠BAC = 40°, ∠ACB = 30°, so ∠B = 110° and AB : BC = sin 30° : sin 40°.
+  const bc = 200;
+  const ab = (bc * Math.sin(rad(30))) / Math.sin(rad(40));
+  const lean = ab * Math.cos(rad(70));
+  const B: Pt = [round((320 - bc - lean) / 2 + lean), 178];
+  const C: Pt = [B[0] + bc, B[1]];
+  const A = polar(B, ab, 110);
+  const D: Pt = [round(A[0] + bc), A[1]];
   return fig('05-d03', '사각형 ABCD에서 AB = CD, AD = CB이고 대각선 AC를 그은 그림', [
     polygon([A, B, C, D], { color: COLORS.blue, fill: COLORS.blueSoft, width: 2.2 }),
     seg(A, C, COLORS.green, 2.5),

@@ -26,20 +26,20 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: '50f6f1972c005c50797308a02b75f003772776adb744cb312ff929547b000df2',
-    previousFileSha256: '230ba4f1edda43bd077844d32664df6ba7bdc404d5ed199eae04157f9c02900f',
+    previousBankHash: '3761934d0747d1d2f9a75ae96da4a1716a5808a69a937c30522c7e5f9b334b9e',
+    previousFileSha256: '443227deb3c91b60f2dad1aeff4d8e37bc90b267a63fe71ae116eb7ce4cfbbaf',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '69183c3252df010814e0468423c5b8111523fceef3134de7165a9d7abbd51113',
-    previousFileSha256: '1739dcbe95c395dec64327487c885951b63abe680a53eb3e5b178410f8c4f837',
+    previousBankHash: 'd02a03ad8964487c07c2243e5d5c9519e5f227c6b36248de425cce9571da7ae7',
+    previousFileSha256: '804460a5a71db370a617465754ca20e909af3aba098951460c70edbee74c57b4',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: '40ec91cd881ac6397b385e4d901665a2e1daa004b70aea40091c3d4eef48a2b6',
-    previousFileSha256: '5d97a4faadfced15ecef21e2b0aaef96d14caba2964cf9f3bcf82b0f4eef7796',
+    previousBankHash: 'a4d17c421da31bfe2c5ab56d8904cf29af64ae1474be8e870e7bf6948c1c5753',
+    previousFileSha256: '09973b2448aaa42f51b7acd032daedbeee389da7df0446897be9b8a076914d87',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

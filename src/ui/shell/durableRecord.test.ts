@@ -68,7 +68,8 @@ describe('the copy beside every save', () => {
     const store = createRecordStore(durable.storage);
     store.loadState(bankHash);
     store.saveState(record(20));
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // The first copy is being written (and held) before the next saves come.
+    await vi.waitFor(() => expect(db.update).toHaveBeenCalledTimes(1));
     for (let m = 21; m <= 30; m += 1) store.saveState(record(m));
     release();
     await durable.settled();

@@ -877,9 +877,9 @@ const useBisector = (() => {
 })();
 
 const river = (() => {
-  // Drawn to P07-05-P04: BC = DC = 30 m and DE = AB = 45 m, so each leg across is 1.5 times a step along the bank.
-  const step = 66;
-  const across = step * 1.5;
+  // Drawn to P07-05-P04: BC = DC = 24 m and DE = AB = 45 m (CE = 51 m), so each leg across is 45/24 of a step along the bank.
+  const step = 56;
+  const across = (step * 45) / 24;
   const B: Pt = [94, 126];
   const A: Pt = [B[0], B[1] - across];
   const C: Pt = [B[0] + step, B[1]];

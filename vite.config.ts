@@ -101,7 +101,9 @@ export default defineConfig({
     entryBudget(),
     pwa,
   ],
-  build: { target: 'es2020', sourcemap: false },
+  // No preload links for the later chunks: adding them costs the page more, right as it becomes
+  // usable, than the chunks gain (they are fetched from the same origin, mostly from the worker's cache).
+  build: { target: 'es2020', sourcemap: false, modulePreload: false },
   preview: { host: '127.0.0.1' },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],

@@ -12,11 +12,9 @@ import { indexedDbRecordCopy } from './ui/shell/recordCopyDatabase';
 import './ui/app.css';
 import './ui/shell/shell.css';
 
-// The phone bridge comes as a chunk of its own, asked for now. On the phone its back button
-// arrives as the page event "z-back"; in a browser the shell answers the browser's own back
-// button instead.
+// The phone bridge comes as a chunk of its own, asked for right after the first load (or by the
+// shell's first widget push, the same moment), so that it does not hold that load up.
 const phone = deferPhone();
-phone.listenSystemBack();
 const browserBack = new BrowserBack(window.history, window);
 
 // The record store writes through the durable copy's storage; at start-up the copy may first
@@ -29,13 +27,19 @@ const controller = createAppController(durable.storage, {
   device: { pushWidgetSummary: phone.pushWidgetSummary, listenWidgetLaunch: phone.listenWidgetLaunch },
   beforeLoad: durable.restore,
 });
-// The phone's app carries its own files and its own back button; only a browser keeps the app
-// through a service worker and has the shell answer its back button.
-void phone.whenNative().then((native) => {
-  if (native) return;
-  registerOfflineWorker();
-  browserBack.attach(controller);
-});
+/**
+ * On the phone its back button arrives as the page event "z-back". The phone's app carries its
+ * own files; only a browser keeps the app through a service worker, and there the shell answers
+ * the browser's own back button.
+ */
+function hookUpPlatform(): void {
+  phone.listenSystemBack();
+  void phone.whenNative().then((native) => {
+    if (native) return;
+    registerOfflineWorker();
+    browserBack.attach(controller);
+  });
+}
 
 // A learner's own record uncovers the tab that the built page drew for a new learner; the
 // shell's redraw follows in the same task, so the covered drawing is never seen.
@@ -43,6 +47,7 @@ const stopWatching = controller.subscribe(() => {
   if (!controller.getState().ready) return;
   document.documentElement.classList.remove(FIRST_DRAWING_COVER_CLASS);
   stopWatching();
+  hookUpPlatform();
 });
 
 const root = document.getElementById('root');

@@ -1,6 +1,7 @@
 // The academy controller as the page gets it. Its code (the academy store and its vetting, the
 // assignments, the controller itself) is a chunk of its own, asked for with the first update,
-// when the page has been drawn; the outbox scan's code comes later still, only for a stored link.
+// which the shell makes after its first load; the outbox scan's code comes later still, only for
+// a stored link.
 // Until the controller is in, it offers nothing (no assignments, no storage error, nothing busy),
 // remembers the latest update and the operations asked of it; the controller it then makes loads
 // the academy record, takes that update and carries those operations out. A code that could not

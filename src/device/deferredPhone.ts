@@ -1,8 +1,8 @@
 // The phone bridge as the page gets it: Capacitor and the app's plug-ins are a chunk of their own,
-// asked for as the program starts, for a plain browser needs none of it to draw its first screen.
-// What needs the bridge waits for it: the back button is subscribed, the widget's summaries are
-// pushed (in the order they were made) and its taps heard once it is in. Should it not load, the
-// page runs as it would in a plain browser.
+// asked for by the first call that needs it (right after the first load), for the first screen
+// needs none of it. What needs the bridge waits for it: the back button is subscribed, the
+// widget's summaries are pushed (in the order they were made) and its taps heard once it is in.
+// Should it not load, the page runs as it would in a plain browser.
 import { deferValue, type DeferredValue } from '../bank';
 import type * as Phone from './phone';
 import type { WidgetDestination, WidgetSummary } from './widgetSummary';

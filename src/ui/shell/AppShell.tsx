@@ -130,9 +130,12 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
   // Day summaries read the items' error codes, so the outbox scan waits for the bank's texts too.
   const content = useContentOf(bank);
   const academyActive = state.ready && state.blockingError === null && state.saveError === null;
+  // From the first load on: before it there is no learner's record to follow, and the page's
+  // academy controller asks for its program with its first update, which must not hold up that load.
+  const { ready } = state;
   useEffect(() => {
-    academy.update(state.record, academyActive, content === 'loaded');
-  }, [academy, state.record, academyActive, content, now]);
+    if (ready) academy.update(state.record, academyActive, content === 'loaded');
+  }, [academy, ready, state.record, academyActive, content, now]);
 
   // The second tap of a double tap never acts on what the first tap brought up: the next
   // study step, the opened help, the explanation dialog or an enlarged picture.

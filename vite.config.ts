@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { bankContent } from './scripts/bankContentPlugin.ts';
+import { entryBudget } from './scripts/entryBudgetPlugin.ts';
 import { firstDrawing } from './scripts/firstDrawingPlugin.ts';
 
 // The page's Content-Security-Policy allows nothing but the app's own origin.
@@ -75,7 +76,7 @@ const pwa = VitePWA({
   },
   workbox: {
     globPatterns: ['**/*.{html,js,css,svg,png,webmanifest}'],
-    // The program bundle holds the whole content bank.
+    // Every chunk of the program is in the list: the later screens and each unit's texts too.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     navigateFallback: 'index.html',
     cleanupOutdatedCaches: true,
@@ -96,9 +97,13 @@ export default defineConfig({
     bankContent(fileURLToPath(new URL('./src/bank/content', import.meta.url))),
     // The first drawing inside the built page.
     firstDrawing(),
+    // The page's own program within its budget, every style in the page's own stylesheet.
+    entryBudget(),
     pwa,
   ],
-  build: { target: 'es2020', sourcemap: false },
+  // No preload links for the later chunks: adding them costs the page more, right as it becomes
+  // usable, than the chunks gain (they are fetched from the same origin, mostly from the worker's cache).
+  build: { target: 'es2020', sourcemap: false, modulePreload: false },
   preview: { host: '127.0.0.1' },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bank } from '../src/bank';
 import { collectErrors, openApp, openWithStoredRecord, type AppUnderTest } from './browser';
-import { firstModule, practiceItems, readCards, secondModule } from './learner';
+import { firstModule, practiceItems, readCards, secondModule, tab } from './learner';
 import { emptyRecord, startSession } from '../src/record';
 
 let app: AppUnderTest;
@@ -16,11 +16,11 @@ afterAll(async () => {
 const UNIT_CHUNK = /\/assets\/p\d+-[^/]*\.js$/;
 const unitCount = new Set(bank.modules.map((m) => m.pack)).size;
 
-/** Holds back the chunks with the cards and item texts until `release`, as a slow phone would take its time over them. */
-async function holdTexts(page: Page) {
+/** Holds back the chunks the pattern names until `release`, as a slow phone would take its time over them. */
+async function holdChunks(page: Page, chunk: RegExp) {
   const waiting: (() => void)[] = [];
   let holding = true;
-  await page.route(UNIT_CHUNK, async (route) => {
+  await page.route(chunk, async (route) => {
     if (holding) await new Promise<void>((resolve) => waiting.push(resolve));
     await route.continue();
   });
@@ -32,6 +32,11 @@ async function holdTexts(page: Page) {
     },
   };
 }
+
+/** Holds back the chunks with the cards and item texts until `release`. */
+const holdTexts = (page: Page) => holdChunks(page, UNIT_CHUNK);
+
+const RECORD_TAB_CHUNK = /\/assets\/RecordTab-[^/]*\.js$/;
 
 /** Notes every text that a concept card's or a question's heading shows, from the page's very start. */
 async function watchStudyHeadings(page: Page): Promise<() => Promise<string[]>> {
@@ -87,6 +92,35 @@ describe('the first moments after opening', () => {
     otherTexts.release();
     await other.getByRole('heading', { name: question!.stem, exact: true }).waitFor();
     expect(await otherHeadings()).toEqual([question!.stem]);
+  });
+
+  it('opens the record tab pressed right after the start on its report, waiting quietly until the report is in, and loads it again on request after a failure', async () => {
+    const page = await app.newPage();
+    const errors = collectErrors(page);
+    const held = await holdChunks(page, RECORD_TAB_CHUNK);
+    await page.goto(app.url);
+    await page.locator('.focus-card button:not([disabled])').waitFor();
+    // Asked for right after the first load, before the learner goes there.
+    await expect.poll(held.held).toBe(1);
+    await tab(page, '기록').click();
+    await page.locator('.content-wait').waitFor();
+    expect(await page.locator('.report-screen').count()).toBe(0);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    held.release();
+    await page.getByRole('heading', { name: '종합 리포트', level: 2 }).waitFor();
+    expect(await page.locator('.content-wait').count()).toBe(0);
+    expect(errors).toEqual([]);
+
+    // Where the report's program cannot be fetched, the tab says so, and loads it on request.
+    const offline = await app.newPage();
+    await offline.route(RECORD_TAB_CHUNK, (route) => route.abort());
+    await offline.goto(app.url);
+    await tab(offline, '기록').click();
+    const failure = offline.getByRole('alert');
+    await failure.getByRole('heading', { name: '학습 자료를 불러오지 못했어요.' }).waitFor();
+    await offline.unroute(RECORD_TAB_CHUNK);
+    await failure.getByRole('button', { name: '다시 불러오기' }).click();
+    await offline.getByRole('heading', { name: '종합 리포트', level: 2 }).waitFor();
   });
 
   it("shows the built page's today tab at once to a new learner only; a stored record's tab waits for the app", async () => {

@@ -1,10 +1,12 @@
 // The app as one tree: its shell controller over the page's bank and a record store, and the
 // element that draws it. The page draws it (main.tsx); the build draws its first drawing ahead.
 import { StrictMode, type ReactElement } from 'react';
-import { createAcademyController } from './academy';
+import { createDeferredAcademyController } from './academy/deferredController';
 import { shippedBank } from './bank/shippedBank';
 import { createRecordStore, type KeyValueStorage } from './record';
-import { AppShell, ShellController, homePageAddress, type ShellOptions, type ShellPlatform } from './ui';
+import { AppShell } from './ui/shell/AppShell';
+import { ShellController, type ShellOptions, type ShellPlatform } from './ui/shell/shellController';
+import { homePageAddress } from './ui/settings';
 
 export interface AppHookups {
   readonly platform: ShellPlatform;
@@ -17,7 +19,7 @@ export function createAppController(storage: KeyValueStorage, { platform, device
     bank: shippedBank,
     store: createRecordStore(storage),
     platform,
-    academy: createAcademyController({ storage, bank: shippedBank, now: platform.now }),
+    academy: createDeferredAcademyController({ storage, bank: shippedBank, now: platform.now }),
     homePageAddress,
     ...(device === undefined ? {} : { device }),
     ...(beforeLoad === undefined ? {} : { beforeLoad }),

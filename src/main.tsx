@@ -1,37 +1,45 @@
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { appElement, createAppController } from './app';
-import { isNativePlatform, listenSystemBack, listenWidgetLaunch, pushWidgetSummary } from './device';
+import { deferPhone } from './device/deferredPhone';
 import { FIRST_DRAWING_COVER_CLASS } from './firstDrawingCover';
-import {
-  BrowserBack,
-  browserPlatform,
-  browserStorage,
-  createDurableRecord,
-  indexedDbRecordCopy,
-  registerOfflineWorker,
-  requestPersistentStorage,
-} from './ui';
+// Each module from its own file: a folder's index also names the parts of the program that load
+// later, as chunks of their own, and would draw them into this one.
+import { BrowserBack } from './ui/shell/browserBack';
+import { browserPlatform, browserStorage } from './ui/shell/browserPlatform';
+import { createDurableRecord, requestPersistentStorage } from './ui/shell/durableRecord';
+import { registerOfflineWorker } from './ui/shell/offlineWorker';
+import { indexedDbRecordCopy } from './ui/shell/recordCopyDatabase';
 import './ui/app.css';
 import './ui/shell/shell.css';
 
-// On the phone its back button arrives as the page event "z-back"; in a browser the shell
-// answers the browser's own back button instead.
-listenSystemBack();
+// The phone bridge comes as a chunk of its own, asked for right after the first load (or by the
+// shell's first widget push, the same moment), so that it does not hold that load up.
+const phone = deferPhone();
 const browserBack = new BrowserBack(window.history, window);
 
 // The record store writes through the durable copy's storage; at start-up the copy may first
 // put back a save that the browser lost when it was killed.
 const durable = createDurableRecord(browserStorage, indexedDbRecordCopy());
 void requestPersistentStorage();
-// The phone's app carries its own files; only a browser keeps the app through a service worker.
-if (!isNativePlatform()) registerOfflineWorker();
 
 const controller = createAppController(durable.storage, {
   platform: { ...browserPlatform, historyLength: browserBack.historyLength, historyBack: browserBack.historyBack },
-  device: { pushWidgetSummary, listenWidgetLaunch },
+  device: { pushWidgetSummary: phone.pushWidgetSummary, listenWidgetLaunch: phone.listenWidgetLaunch },
   beforeLoad: durable.restore,
 });
-if (!isNativePlatform()) browserBack.attach(controller);
+/**
+ * On the phone its back button arrives as the page event "z-back". The phone's app carries its
+ * own files; only a browser keeps the app through a service worker, and there the shell answers
+ * the browser's own back button.
+ */
+function hookUpPlatform(): void {
+  phone.listenSystemBack();
+  void phone.whenNative().then((native) => {
+    if (native) return;
+    registerOfflineWorker();
+    browserBack.attach(controller);
+  });
+}
 
 // A learner's own record uncovers the tab that the built page drew for a new learner; the
 // shell's redraw follows in the same task, so the covered drawing is never seen.
@@ -39,6 +47,7 @@ const stopWatching = controller.subscribe(() => {
   if (!controller.getState().ready) return;
   document.documentElement.classList.remove(FIRST_DRAWING_COVER_CLASS);
   stopWatching();
+  hookUpPlatform();
 });
 
 const root = document.getElementById('root');

@@ -6,6 +6,7 @@ import { cachedLocalDayKey } from '../calendar/dayKeyCache';
 import type { AnswerResult, LearningRecord, Session } from '../record';
 import { buildPeriodReport, buildReportDocument, type ReportDetail } from '../report';
 import { matchAssignments } from './assignments';
+import { dayKeyRange } from './dayRange';
 import type { AcademyState } from './state';
 
 export interface AssignmentReport {
@@ -35,22 +36,7 @@ export interface DaySummary {
   readonly day_sha256: string;
 }
 
-export interface DayRange {
-  readonly from: number;
-  readonly to: number;
-}
-
-/** The first and the last millisecond of the local day a day key names. */
-export function dayKeyRange(dayKey: string): DayRange {
-  const [year = 0, month = 1, day = 1] = dayKey.split('-').map(Number);
-  const start = new Date(0);
-  start.setFullYear(year, month - 1, day);
-  start.setHours(0, 0, 0, 0);
-  const next = new Date(start.getTime());
-  next.setDate(next.getDate() + 1);
-  next.setHours(0, 0, 0, 0);
-  return { from: start.getTime(), to: next.getTime() - 1 };
-}
+export { dayKeyRange, type DayRange } from './dayRange';
 
 /** Calls `visit` with each time at which the session shows activity: its start, completion, answers and events. */
 export function forEachActivityTime(session: Session, visit: (at: number) => void): void {

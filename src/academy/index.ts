@@ -24,10 +24,12 @@ export {
   type AssignmentStartMode,
 } from './assignments';
 export { canonicalJson, sha256Hex } from '../bank';
-export { buildDaySummary, dayKeyRange, type DaySummary, type DayRecord, type AssignmentReport, type DayRange } from './daySummary';
+export { buildDaySummary, type DaySummary, type DayRecord, type AssignmentReport } from './daySummary';
+export { dayKeyRange, type DayRange } from './dayRange';
 export { enqueueDay, requeueRecentDays, outboxInSendOrder, RECENT_DAYS } from './outbox';
 export {
   createAcademyController,
+  createStoredLinkController,
   sendNothing,
   ACADEMY_ENABLED,
   ACADEMY_BLOCKED_MESSAGE,
@@ -37,3 +39,5 @@ export {
   type AcademyView,
   type SendReason,
 } from './controller';
+export { loadableOutboxScan, type OutboxScan } from './outboxScan';
+export { createDeferredAcademyController, deferAcademyController, type MakeAcademyController } from './deferredController';

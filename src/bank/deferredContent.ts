@@ -1,64 +1,31 @@
 // The texts of a bank that arrive after the program has started: whether they are in yet,
 // loading them (once, and again after a failure) and telling whoever waits when that changes.
 // A bank without deferred content is complete from the start.
+import { deferLoad, type DeferredLoad } from './deferredLoad';
 import { fillUnit } from './partialBank';
 import type { UnitSource } from './source';
 import type { Bank } from './types';
 
-export type ContentState = 'loading' | 'loaded' | 'failed';
+export type { ContentState } from './deferredLoad';
 
 export type UnitLoader = () => Promise<UnitSource>;
 
-export interface DeferredContent {
-  /** "loading" also before the first `load`. */
-  state(): ContentState;
-  /** Loads every unit not yet in; true once all are in, false when one could not be loaded. */
-  load(): Promise<boolean>;
-  subscribe(listener: () => void): () => void;
-}
+export type DeferredContent = DeferredLoad;
 
 const deferredOf = new WeakMap<Bank, DeferredContent>();
 
 /** Registers the loaders of a hollow bank's units; each unit fills the bank as it arrives. */
 export function deferContent(bank: Bank, loaders: readonly UnitLoader[]): DeferredContent {
   const waiting = new Set(loaders);
-  const listeners = new Set<() => void>();
-  let state: ContentState = waiting.size === 0 ? 'loaded' : 'loading';
-  let running: Promise<boolean> | null = null;
-
-  const become = (next: ContentState) => {
-    if (next === state) return;
-    state = next;
-    for (const listener of listeners) listener();
-  };
-
-  async function loadWaiting(): Promise<boolean> {
-    become('loading');
+  const content = deferLoad(async () => {
     const results = await Promise.allSettled(
       [...waiting].map(async (loader) => {
         fillUnit(bank, await loader());
         waiting.delete(loader);
       }),
     );
-    const complete = results.every((r) => r.status === 'fulfilled');
-    become(complete ? 'loaded' : 'failed');
-    return complete;
-  }
-
-  const content: DeferredContent = {
-    state: () => state,
-    load() {
-      if (state === 'loaded') return Promise.resolve(true);
-      running ??= loadWaiting().finally(() => {
-        running = null;
-      });
-      return running;
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
+    return results.every((r) => r.status === 'fulfilled');
+  }, waiting.size === 0);
   deferredOf.set(bank, content);
   return content;
 }

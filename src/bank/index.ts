@@ -7,6 +7,7 @@ export type {
   Item,
   Choice,
   BankManifest,
+  BankUpgrades,
   UpgradeRecord,
   WordingUpgradeRecord,
   SemesterChoice,
@@ -21,7 +22,9 @@ export { findModule, findItem, moduleSemester, modulesOfSemester } from './looku
 export { itemPool } from './pool';
 export { canonicalJson, sha256Hex, normalizedBankHash, moduleLearningHash } from './hash';
 export { bank, bankManifest } from './appBank';
+export { shippedUpgrades } from './shippedUpgrades';
 export type { ModuleIndex, UnitIndex } from './partialBank';
 export { hollowBank, fillUnit } from './partialBank';
 export type { ContentState, DeferredContent, UnitLoader } from './deferredContent';
 export { deferContent, deferredContent, isContentLoaded, loadContent } from './deferredContent';
+export { deferLoad, deferValue, readyValue, type DeferredLoad, type DeferredValue } from './deferredLoad';

@@ -2,9 +2,9 @@
 // suggestion and starting a session; the cards and item texts unit by unit once `loadContent`
 // is called, right after the first drawing. Once they are in, it equals the whole bank.
 import { unitLoaders, units } from 'virtual:bank-index';
-import { bankManifest } from './appBank';
 import { deferContent } from './deferredContent';
 import { hollowBank } from './partialBank';
+import { shippedUpgrades } from './shippedUpgrades';
 
-export const shippedBank = hollowBank(units, bankManifest.normalizedBankSha256);
+export const shippedBank = hollowBank(units, shippedUpgrades.normalizedBankSha256);
 deferContent(shippedBank, unitLoaders);

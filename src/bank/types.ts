@@ -100,3 +100,6 @@ export interface BankManifest {
   readonly assetPaths: readonly string[];
   readonly missingReferences: readonly string[];
 }
+
+/** What the running app reads of the manifest: the bank's identity and the upgrades it carries records over by. */
+export type BankUpgrades = Pick<BankManifest, 'normalizedBankSha256' | 'additiveUpgrade' | 'presentationUpgrade' | 'wordingUpgrade'>;

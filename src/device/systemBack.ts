@@ -1,9 +1,10 @@
 // The phone's back button: offered to the page as the cancelable event "z-back"; when no
 // listener takes it, the app goes to the background.
+import { Z_BACK_EVENT } from './backEvent';
 import { capacitorBridge } from './capacitorBridge';
 import { endQuietly, quietly, type BridgeSubscription, type PhoneBridge } from './bridge';
 
-export const Z_BACK_EVENT = 'z-back';
+export { Z_BACK_EVENT };
 
 /** On the phone, subscribes to the back button; gives back the operation that ends it. */
 export function listenSystemBack(bridge: PhoneBridge = capacitorBridge, page: EventTarget = window): () => void {

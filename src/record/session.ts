@@ -1,6 +1,6 @@
 // The study session engine: one pure operation per learner action. A refused request
 // returns the very input record, so callers can tell by identity that nothing happened.
-import { bankManifest, findItem, findModule, itemPool, type Bank, type PathId } from '../bank';
+import { shippedUpgrades, findItem, findModule, itemPool, type Bank, type PathId } from '../bank';
 import { NO_CHANGE, activeSession, seenItems, updateActiveSession, type SessionDraft } from './queries';
 import { isMemoryCheckDue, scheduleFinish } from './schedule';
 import type { Answer, AnswerResult, HelpKind, LearningRecord, Mode, Reflection, Session, SessionEvent } from './types';
@@ -39,7 +39,7 @@ export function startSession(
   const id = `z-${now}-${record.sessions.length}`;
   // Only a hand-edited record could already hold this id; starting would break id uniqueness.
   if (record.sessions.some((s) => s.id === id)) return record;
-  const wording = bankManifest.wordingUpgrade;
+  const wording = shippedUpgrades.wordingUpgrade;
   const session: Session = {
     ...(moduleId === wording.moduleId ? { learningHash: wording.currentLearningHash } : {}),
     id,

@@ -1,7 +1,7 @@
 // The record store: guarded loading and saving of the one learning record. It never
 // writes over a stored text it could not read, that belongs to another content version,
 // or that another window changed since this store last read or wrote it.
-import { bankManifest as shippedManifest, type BankManifest } from '../bank';
+import { shippedUpgrades, type BankUpgrades } from '../bank';
 import { KNOWN_UPGRADES, type KnownUpgrade, type KnownUpgrades } from './knownUpgrades';
 import type { LearningRecord } from './types';
 import { emptyRecord } from './types';
@@ -53,7 +53,7 @@ function messageOf(error: unknown, fallback: string): string {
 /** A failure with a fixed message of the store's own, as opposed to one raised by the platform. */
 class StoreFailure extends Error {}
 
-const upgradeFits = (known: KnownUpgrade, shipped: BankManifest['additiveUpgrade'], stored: string, current: string): boolean =>
+const upgradeFits = (known: KnownUpgrade, shipped: BankUpgrades['additiveUpgrade'], stored: string, current: string): boolean =>
   known.previousBankHash === stored &&
   shipped.previousBankHash === stored &&
   shipped.previousFileSha256 === known.previousFileSha256 &&
@@ -65,7 +65,7 @@ const upgradeFits = (known: KnownUpgrade, shipped: BankManifest['additiveUpgrade
 export function isCarryOverAllowed(
   storedHash: string,
   currentHash: string,
-  manifest: BankManifest = shippedManifest,
+  manifest: BankUpgrades = shippedUpgrades,
   known: KnownUpgrades = KNOWN_UPGRADES,
 ): boolean {
   if (currentHash !== manifest.normalizedBankSha256) return false;
@@ -81,7 +81,7 @@ export function isCarryOverAllowed(
 }
 
 /** The stored record under the current bank; sessions of the reworded module keep the wording they met. */
-function carryOver(record: LearningRecord, bankHash: string, manifest: BankManifest): LearningRecord {
+function carryOver(record: LearningRecord, bankHash: string, manifest: BankUpgrades): LearningRecord {
   const { moduleId, previousLearningHash } = manifest.wordingUpgrade;
   return {
     ...record,
@@ -103,12 +103,12 @@ const UNKNOWN = Symbol('unknown');
 type LastText = string | null | typeof UNKNOWN;
 
 export interface RecordStoreOptions {
-  readonly manifest?: BankManifest;
+  readonly manifest?: BankUpgrades;
   readonly known?: KnownUpgrades;
 }
 
 export function createRecordStore(storage: KeyValueStorage, options: RecordStoreOptions = {}): RecordStore {
-  const manifest = options.manifest ?? shippedManifest;
+  const manifest = options.manifest ?? shippedUpgrades;
   const known = options.known ?? KNOWN_UPGRADES;
   let blocked = false;
   let lastText: LastText = UNKNOWN;

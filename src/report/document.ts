@@ -6,7 +6,7 @@ import { futureRecords, hasFutureTime, type LearningRecord } from '../record';
 import { koreanDate, koreanDateInSentence } from './koreanDate';
 import { maskDeep } from './mask';
 import { normalizeMemo, type ReportMemo } from './memo';
-import { nextActionLabel } from './nextAction';
+import { DUE_UNSET, nextActionLabel } from './nextAction';
 import { analyzeConcepts, SOURCE_APP, type ObservationAnalysis } from './observations';
 import type { DailyRow, DelayedCheckCount, PeriodReport, RangeTotals, SupportEntry, ConceptRow } from './period';
 import { ratioLabel } from './ratio';
@@ -90,7 +90,6 @@ export const NO_SUPPORT_HEADLINE =
   '이 기간에 별도 지원 요청이나 최근 오답 근거가 확인되지 않았어요. 모든 개념을 이해했다는 뜻은 아니에요.';
 export const NO_NEXT_STEP_HEADLINE = '오늘 메뉴에서 다음 공부를 선택하고 계획 메모를 확인해 주세요.';
 export const DUE_UNCERTAIN = '예정일 확인 필요';
-export const DUE_UNSET = '예정일 미정';
 export const REPORT_TEXT_TITLE = '펠루나 · 학습 요약';
 export const ALL_SEMESTERS_TEXT = '전체 학기';
 export const ALL_ITEMS_TEXT = '전체';

@@ -64,14 +64,13 @@ export {
 } from './memo';
 export { ratioLabel, roundedPercent, UNMEASURED_RATIO_LABEL } from './ratio';
 export { maskAddresses, maskDeep, MASKED_ADDRESS } from './mask';
-export { nextActionLabel, NEXT_ACTION_LABELS } from './nextAction';
+export { nextActionLabel, NEXT_ACTION_LABELS, DUE_UNSET } from './nextAction';
 export {
   nextSteps,
   reportHeadlines,
   semesterOfSelection,
   buildReportDocument,
   REPORT_FORMAT,
-  DUE_UNSET,
   type NextStep,
   type ReportDocument,
   type ReportDetail,

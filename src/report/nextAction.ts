@@ -8,6 +8,8 @@ export const NEXT_ACTION_LABELS = {
   ask_person: '선생님·보호자에게 묻기',
 } as const satisfies Record<NextAction, string>;
 
+export const DUE_UNSET = '예정일 미정';
+
 export function nextActionLabel(action: NextAction): string {
   return NEXT_ACTION_LABELS[action];
 }

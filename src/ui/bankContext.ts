@@ -1,13 +1,12 @@
 // The content bank the screens read. The app uses its own bank; tests hand in a small one.
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext } from 'react';
 import { deferredContent, type Bank, type ContentState } from '../bank';
 import { shippedBank } from '../bank/shippedBank';
+import { useLoadState } from './loadState';
 
 export const BankContext = createContext<Bank>(shippedBank);
 
 export const useBank = (): Bank => useContext(BankContext);
-
-const subscribeNothing = () => () => undefined;
 
 /** Whether the bank's cards and item texts are in; a bank built whole always has them. */
 export function useBankContent(): ContentState {
@@ -16,9 +15,7 @@ export function useBankContent(): ContentState {
 
 /** Whether the cards and item texts of this bank are in. */
 export function useContentOf(bank: Bank): ContentState {
-  const content = deferredContent(bank);
-  const state = () => content?.state() ?? 'loaded';
-  return useSyncExternalStore(content?.subscribe ?? subscribeNothing, state, state);
+  return useLoadState(deferredContent(bank));
 }
 
 /** Asks again for the texts that could not be loaded. */

@@ -1,10 +1,12 @@
 // The today tab's list of the study a teacher chose: one card per offered assignment.
 import { useId } from 'react';
 import { findModule, type Module } from '../../bank';
-import { assignmentStartMode, type Assignment, type AssignmentStartMode } from '../../academy';
+import { assignmentStartMode, type AssignmentStartMode } from '../../academy/assignments';
+import type { Assignment } from '../../academy/state';
 import { DateLabel } from '../../calendar';
 import type { LearningRecord } from '../../record';
-import { DUE_UNSET, maskAddresses, nextActionLabel } from '../../report';
+import { maskAddresses } from '../../report/mask';
+import { DUE_UNSET, nextActionLabel } from '../../report/nextAction';
 import { useBank } from '../bankContext';
 import './screens.css';
 

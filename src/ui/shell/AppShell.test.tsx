@@ -40,7 +40,7 @@ describe('the academy link in the shell', () => {
     const { storage } = renderApp(text);
     expect(alerts()).toContain(ACADEMY_BLOCKED_MESSAGE);
     await userEvent.click(tabButton('계획'));
-    const section = screen.getByRole('region', { name: '학원 연결' });
+    const section = await screen.findByRole('region', { name: '학원 연결' });
     expect(within(section).getByRole('alert').textContent).toBe(ACADEMY_BLOCKED_MESSAGE);
     expect(within(section).getByText('이 앱 버전에는 학원 연결이 꺼져 있어요. 학습 기록은 이 기기 안에만 있어요.')).toBeTruthy();
 
@@ -72,7 +72,7 @@ describe('the academy link in the shell', () => {
   it('with nothing stored shows only the heading and the switched-off paragraph, and writes nothing', async () => {
     const { storage } = renderApp();
     await userEvent.click(tabButton('계획'));
-    const section = screen.getByRole('region', { name: '학원 연결' });
+    const section = await screen.findByRole('region', { name: '학원 연결' });
     expect(section.textContent).toBe('학원 연결이 앱 버전에는 학원 연결이 꺼져 있어요. 학습 기록은 이 기기 안에만 있어요.');
     expect(storage.data.has(ACADEMY_STORAGE_KEY)).toBe(false);
   });

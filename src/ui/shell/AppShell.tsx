@@ -2,17 +2,26 @@
 // and wires the page's events (other windows, Escape, the system back, page visibility).
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { findModule, type PathId } from '../../bank';
-import { Z_BACK_EVENT } from '../../device';
+import { Z_BACK_EVENT } from '../../device/backEvent';
 import { RECORD_STORAGE_KEY, activeSession, futureRecords, suggestToday } from '../../record';
 import { BankContext, useContentOf } from '../bankContext';
+import { useLoadState } from '../loadState';
 import { usePressGuard } from '../pressGuard';
-import { AcademySection, AssignedStudyList, ConceptHelpDialog, NextLearningCard, PlanTab, RecordTab, StudyTab, TodayTab } from '../screens';
+// Each screen from its own file: the folder's index also names the screens loaded later.
+import { NextLearningCard } from '../screens/NextLearningCard';
 import { studyStepKey } from '../screens/studyStep';
+import { TodayTab } from '../screens/TodayTab';
 import type { ReportPlatform } from '../report/reportPlatform';
+// The styles of the screens loaded later come with the page's own, in the order they always had,
+// rather than with their chunks: the cascade stays as it was, and nothing is drawn before its style.
+import '../../calendar/dates.css';
+import '../report/report.css';
 import { Banners } from './Banners';
 import { browserReportPlatform } from './browserPlatform';
 import { BrandStrip, Header, TabBar } from './Frame';
 import { ImageDialog } from './ImageDialog';
+import { LaterScreen } from './LaterScreen';
+import { laterScreens, loadLaterScreens, type LaterScreens } from './laterScreens';
 import { isLocked, type ShellController } from './shellController';
 
 export const FUTURE_STUDY_HEADING = '기기의 날짜와 시간을 확인해 주세요.';
@@ -33,9 +42,11 @@ export interface AppShellProps {
   readonly homePageAddress: string;
   /** The report's device operations; the browser's unless the phone hands in its own. */
   readonly reportPlatform?: ReportPlatform;
+  /** The screens loaded after the start; the program's own unless a test hands in others. */
+  readonly screens?: LaterScreens;
 }
 
-export function AppShell({ controller, homePageAddress, reportPlatform = browserReportPlatform }: AppShellProps) {
+export function AppShell({ controller, homePageAddress, reportPlatform = browserReportPlatform, screens = laterScreens }: AppShellProps) {
   const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
   const { bank } = controller;
   const locked = isLocked(state);
@@ -47,10 +58,10 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
   const conceptCloseRef = useRef<HTMLButtonElement | null>(null);
   const focusBeforeHelp = useRef<Element | null>(null);
 
-  // Start-up: load after the first drawing (once the copy has put back any lost save), and
-  // watch other windows from then on.
+  // Start-up: load after the first drawing (once the copy has put back any lost save), then ask
+  // for the screens the first drawing does not show; watch other windows from then on.
   useEffect(() => {
-    void controller.start();
+    void controller.start().then(() => loadLaterScreens(screens));
     const onStorage = (event: StorageEvent) => {
       if (event.storageArea !== localStorageOrNull()) return;
       if (event.key === null || event.key === RECORD_STORAGE_KEY) controller.storageChanged(event.key);
@@ -60,7 +71,7 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
       window.removeEventListener('storage', onStorage);
       controller.dispose();
     };
-  }, [controller]);
+  }, [controller, screens]);
 
   // Focus: remember the control that opened the explanation; give it back on closing.
   useEffect(() => {
@@ -119,9 +130,12 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
   // Day summaries read the items' error codes, so the outbox scan waits for the bank's texts too.
   const content = useContentOf(bank);
   const academyActive = state.ready && state.blockingError === null && state.saveError === null;
+  // From the first load on: before it there is no learner's record to follow, and the page's
+  // academy controller asks for its program with its first update, which must not hold up that load.
+  const { ready } = state;
   useEffect(() => {
-    academy.update(state.record, academyActive, content === 'loaded');
-  }, [academy, state.record, academyActive, content, now]);
+    if (ready) academy.update(state.record, academyActive, content === 'loaded');
+  }, [academy, ready, state.record, academyActive, content, now]);
 
   // The second tap of a double tap never acts on what the first tap brought up: the next
   // study step, the opened help, the explanation dialog or an enlarged picture.
@@ -135,7 +149,11 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
   );
 
   const helpModule = state.conceptHelpView === null ? undefined : findModule(bank, state.conceptHelpView.moduleId);
+  // The explanation is part of the study screens' program.
+  const studyScreensIn = useLoadState(screens.study) === 'loaded';
+  const studyScreens = screens.study.current();
   const showConceptHelp =
+    studyScreensIn &&
     state.conceptHelpView !== null &&
     helpModule !== undefined &&
     active?.moduleId === helpModule.id &&
@@ -174,8 +192,13 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
           {state.tab === 'today' && academyView.storageError !== null && (
             <p className="alert-line" role="alert">{academyView.storageError}</p>
           )}
-          {state.tab === 'today' && active === undefined && (
-            <AssignedStudyList list={academyView.assignments} state={state.record} onStart={controller.startAssignment} locked={locked} />
+          {/* Only a stored link offers assignments; the list's program is asked for with the later screens. */}
+          {state.tab === 'today' && active === undefined && academyView.assignments.length > 0 && (
+            <LaterScreen part={screens.assigned} quiet>
+              {({ AssignedStudyList }) => (
+                <AssignedStudyList list={academyView.assignments} state={state.record} onStart={controller.startAssignment} locked={locked} />
+              )}
+            </LaterScreen>
           )}
           {state.tab === 'today' && (
             <TodayTab
@@ -196,39 +219,53 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
                 <p>{FUTURE_STUDY_LINE}</p>
               </section>
             ) : (
-              <StudyTab
-                session={active}
-                state={state.record}
-                persist={controller.persist}
-                onOpenImage={controller.openImage}
-                onStart={controller.startStudy}
-                onConceptHelp={controller.openConceptHelp}
-                semester={state.semester}
-                onSemester={controller.setSemester}
-                onConceptShown={controller.recordConceptShown}
-                onQuestionShown={controller.recordQuestionShown}
-                onFinish={controller.finishStudy}
-                covered={state.conceptHelpView !== null}
-                locked={locked}
-              />
+              <LaterScreen part={screens.study}>
+                {({ StudyTab }) => (
+                  <StudyTab
+                    session={active}
+                    state={state.record}
+                    persist={controller.persist}
+                    onOpenImage={controller.openImage}
+                    onStart={controller.startStudy}
+                    onConceptHelp={controller.openConceptHelp}
+                    semester={state.semester}
+                    onSemester={controller.setSemester}
+                    onConceptShown={controller.recordConceptShown}
+                    onQuestionShown={controller.recordQuestionShown}
+                    onFinish={controller.finishStudy}
+                    covered={state.conceptHelpView !== null}
+                    locked={locked}
+                  />
+                )}
+              </LaterScreen>
             ))}
           {state.tab === 'plan' && (
             <>
-              <PlanTab state={state.record} persist={controller.persist} semester={state.semester} onSemester={controller.setSemester} locked={locked} />
-              <AcademySection api={academy} locked={locked} />
+              <LaterScreen part={screens.plan}>
+                {({ PlanTab, AcademySection }) => (
+                  <>
+                    <PlanTab state={state.record} persist={controller.persist} semester={state.semester} onSemester={controller.setSemester} locked={locked} />
+                    <AcademySection api={academy} locked={locked} />
+                  </>
+                )}
+              </LaterScreen>
             </>
           )}
           {state.tab === 'record' && (
             <>
               <NextLearningCard suggestion={suggestion} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} />
-              <RecordTab state={state.record} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} onPlan={controller.updatePlan} platform={reportPlatform} now={now} />
+              <LaterScreen part={screens.record}>
+                {({ RecordTab }) => (
+                  <RecordTab state={state.record} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} onPlan={controller.updatePlan} platform={reportPlatform} now={now} />
+                )}
+              </LaterScreen>
             </>
           )}
         </main>
         <TabBar tab={state.tab} onNavigate={controller.navigate} />
-        {showConceptHelp && state.conceptHelpView !== null && (
+        {showConceptHelp && state.conceptHelpView !== null && studyScreens !== undefined && (
           <div className="dialog-layer concept-layer">
-            <ConceptHelpDialog
+            <studyScreens.ConceptHelpDialog
               view={state.conceptHelpView}
               onView={onHelpView}
               onClose={controller.closeConceptHelp}

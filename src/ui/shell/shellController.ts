@@ -23,7 +23,7 @@ import {
   type SaveResult,
 } from '../../record';
 import type { AcademyController, Assignment } from '../../academy';
-import { buildWidgetSummary, widgetRoute, type WidgetDestination, type WidgetSummary } from '../../device';
+import { buildWidgetSummary, widgetRoute, type WidgetDestination, type WidgetSummary } from '../../device/widgetSummary';
 import type { ConceptHelpView, ImageView, Semester, Tab } from '../types';
 
 export const EXPORT_FILE_NAME = '펠루나-기록.json';

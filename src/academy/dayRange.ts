@@ -1,5 +1,7 @@
 // The span of one local day, named by its day key: what the day summaries cover and what the
 // daily trigger counts completions in.
+import { startOfLocalDay } from '../calendar/localDays';
+
 export interface DayRange {
   readonly from: number;
   readonly to: number;
@@ -8,11 +10,8 @@ export interface DayRange {
 /** The first and the last millisecond of the local day a day key names. */
 export function dayKeyRange(dayKey: string): DayRange {
   const [year = 0, month = 1, day = 1] = dayKey.split('-').map(Number);
-  const start = new Date(0);
-  start.setFullYear(year, month - 1, day);
-  start.setHours(0, 0, 0, 0);
-  const next = new Date(start.getTime());
-  next.setDate(next.getDate() + 1);
-  next.setHours(0, 0, 0, 0);
-  return { from: start.getTime(), to: next.getTime() - 1 };
+  const noon = new Date(0);
+  noon.setFullYear(year, month - 1, day);
+  noon.setHours(12, 0, 0, 0);
+  return { from: startOfLocalDay(noon.getTime()), to: startOfLocalDay(noon.getTime(), 1) - 1 };
 }

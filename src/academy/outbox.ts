@@ -2,8 +2,8 @@
 import type { Bank } from '../bank';
 import { localDayKey } from '../calendar/day';
 import { cachedLocalDayKey } from '../calendar/dayKeyCache';
-import { addLocalDays, type LearningRecord } from '../record';
-import { localMidnight } from '../report';
+import { startOfLocalDay } from '../calendar/localDays';
+import type { LearningRecord } from '../record';
 import { DaySummaries } from './dayCache';
 import { buildDaySummary, DayScan, forEachActivityTime } from './daySummary';
 import type { AcademyState, OutboxEntry } from './state';
@@ -31,7 +31,7 @@ export function enqueueDay(academy: AcademyState, record: LearningRecord, bank: 
 
 /** The start and the first and the last day key of the scan: 59 local days before today, and today. */
 function scanDays(now: number): { readonly start: number; readonly firstDay: string; readonly today: string } {
-  const start = addLocalDays(localMidnight(now), -(RECENT_DAYS - 1));
+  const start = startOfLocalDay(now, -(RECENT_DAYS - 1));
   return { start, firstDay: localDayKey(start), today: localDayKey(now) };
 }
 
@@ -63,7 +63,7 @@ export function requeueRecentDays(academy: AcademyState, record: LearningRecord,
   const now = Date.parse(nowText);
   if (Number.isNaN(now)) return academy;
   const { start, firstDay, today } = scanDays(now);
-  const scan = new DayScan(record, academy, now, localMidnight(start));
+  const scan = new DayScan(record, academy, now, start);
   const summaries = new DaySummaries(scan, bank);
   let current = academy;
   for (const dayKey of scan.linkedDays(firstDay, today)) {

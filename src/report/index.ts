@@ -27,7 +27,6 @@ export {
   rangeTotals,
   windowStart,
   clippedViewMs,
-  localMidnight,
   DAYS_RANGE_MESSAGE,
   WINDOW_TIMES_MESSAGE,
   TOO_MANY_DAYS_MESSAGE,

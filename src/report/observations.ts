@@ -1,7 +1,7 @@
 // Per-concept observations of a report window: one catalog pattern per concept, worded with its facts.
 import { findItem, type Bank, type Module } from '../bank';
 import { cachedLocalDayKey } from '../calendar/dayKeyCache';
-import { DAY_MS, isIndependent, type Answer, type LearningRecord, type Reflection, type Session } from '../record';
+import { DAY_MS, isIndependent, isRecordOfAnotherBank, type Answer, type LearningRecord, type Reflection, type Session } from '../record';
 import { catalogPattern, isSuccessPattern, RULES_VERSION, type PatternId } from './catalog';
 import { helpSeenLabel, HELP_LABEL_ANY, HELP_LABEL_CONCEPT } from './helpLabel';
 import { koreanDate } from './koreanDate';
@@ -107,7 +107,7 @@ function lastWhere<T>(list: readonly T[], test: (value: T) => boolean): T | unde
 
 /** The record was written with this bank, or before any bank was known: error codes and reserved items can be trusted. */
 export function bankVersionMatches(record: LearningRecord, bank: Bank): boolean {
-  return record.bankHash === '' || record.bankHash === bank.hash;
+  return !isRecordOfAnotherBank(record, bank);
 }
 
 /** Days between the session's start and the latest earlier update of another session of its concept (0 without one). */

@@ -98,11 +98,6 @@ const RETENTION_BANDS = [
   [30, Number.POSITIVE_INFINITY],
 ] as const;
 
-/** The local midnight that begins the day of `time`. */
-export function localMidnight(time: number): number {
-  return startOfLocalDay(time);
-}
-
 /** Local midnight of the day of `time`, moved back `days` − 1 calendar days: the start of a window of `days` days. */
 export function windowStart(days: number, time: number): number {
   return startOfLocalDay(time, -(days - 1));
@@ -122,18 +117,28 @@ function shiftLocalDays(time: number, n: number): number {
  * completion (its last update while unfinished); a view still open at the end runs up to it.
  */
 export function clippedViewMs(session: Session, from: number, to: number): number {
-  const end = Math.min(to, session.completedAt ?? session.updatedAt);
-  let openStart: number | null = null;
   let total = 0;
+  forEachViewStretch(session, Math.min(to, session.completedAt ?? session.updatedAt), (start, stop) => {
+    total += Math.max(0, stop - Math.max(start, from));
+  });
+  return total;
+}
+
+/**
+ * Each stretch the study screen was open for the session, from a "view_enter" to the next
+ * "view_leave" (a second enter replaces an unclosed start), cut at `end`; a view still open
+ * after the last event runs to `end`. A stretch may come out empty or reversed.
+ */
+function forEachViewStretch(session: Session, end: number, visit: (start: number, stop: number) => void): void {
+  let openStart: number | null = null;
   for (const event of session.events) {
     if (event.type === 'view_enter') openStart = event.at;
     else if (event.type === 'view_leave' && openStart !== null) {
-      total += Math.max(0, Math.min(event.at, end) - Math.max(openStart, from));
+      visit(openStart, Math.min(event.at, end));
       openStart = null;
     }
   }
-  if (openStart !== null) total += Math.max(0, end - Math.max(openStart, from));
-  return total;
+  if (openStart !== null) visit(openStart, end);
 }
 
 const isValidTime = (time: number): boolean => Number.isFinite(time) && Math.abs(time) <= MAX_TIME;
@@ -228,17 +233,8 @@ function dailyRows(sessions: readonly Session[], dayStarts: readonly number[], f
         if (first.result === 'correct') target.independentCorrect += 1;
       }
     }
-    // The same stretches as clippedViewMs: each view from its start to its leave, cut at the session's end.
-    const end = Math.min(now, session.completedAt ?? session.updatedAt);
-    let openStart: number | null = null;
-    for (const event of session.events) {
-      if (event.type === 'view_enter') openStart = event.at;
-      else if (event.type === 'view_leave' && openStart !== null) {
-        addStretch(openStart, Math.min(event.at, end));
-        openStart = null;
-      }
-    }
-    if (openStart !== null) addStretch(openStart, end);
+    // The same stretches as clippedViewMs, each spread over the rows it meets.
+    forEachViewStretch(session, Math.min(now, session.completedAt ?? session.updatedAt), addStretch);
   }
   return rows;
 }

@@ -299,12 +299,14 @@ export function ReportScreen({ state, bank, locked = false, onPlan, platform, no
   }, [platform]);
 
   useEffect(() => {
+    const clock = platform.now;
+    if (clock === undefined) return undefined;
     const onVisible = () => {
-      if (document.visibilityState === 'visible') setPresentAt(Math.max(drawnAt ?? openedAt, readClock()));
+      if (document.visibilityState === 'visible') setPresentAt(clock());
     };
     document.addEventListener('visibilitychange', onVisible);
     return () => document.removeEventListener('visibilitychange', onVisible);
-  });
+  }, [platform]);
 
   const choosePeriod = (value: number) => {
     present();

@@ -128,7 +128,7 @@ describe('backup and restore', () => {
     expect(await preview.getByRole('button', { name: '이 기록으로 바꾸기' }).count()).toBe(0);
     await preview.getByRole('button', { name: '두 기록 합치기' }).click();
     await page.getByText('두 기록을 합쳤어요.').waitFor();
-    await page.getByText(`${fileRecord.sessions.length}회의 학습을 더했어요.`).waitFor();
+    await page.getByText(`파일에만 있던 학습 ${fileRecord.sessions.length}회를 더했어요.`).waitFor();
     const merged = parse(await storedRecordText(page));
     expect(merged.sessions.map((s) => s.id)).toEqual([...ownRecord.sessions, ...fileRecord.sessions].map((s) => s.id));
     expect(merged.goals).toEqual(ownRecord.goals);
@@ -195,7 +195,7 @@ describe('backup and restore', () => {
     await page.evaluate((text) => localStorage.setItem('orv-project-z-v1', text), broken);
     await page.reload();
     await page.getByText('기존 기록을 보호하기 위해 수정할 수 없어요.').waitFor();
-    await page.getByText('(사본 저장:').waitFor();
+    await page.getByText('사본을 저장한 때:').waitFor();
     const recover = page.getByRole('button', { name: '이 기기의 사본으로 되살리기' });
     await recover.click();
     await expect.poll(() => page.getByText('기존 기록을 보호하기 위해 수정할 수 없어요.').count()).toBe(0);

@@ -31,16 +31,13 @@ export function CopyRecovery({ api, storedProblem }: { readonly api: BackupActio
   };
   return (
     <div className="copy-recovery">
-      <p>
-        {RECOVER_NOTE}
-        {recovery.savedAt !== null && (
-          <>
-            {' (사본 저장: '}
-            <DateLabel at={recovery.savedAt} includeTime />
-            {')'}
-          </>
-        )}
-      </p>
+      <p>{RECOVER_NOTE}</p>
+      {recovery.savedAt !== null && (
+        <p>
+          {'사본을 저장한 때: '}
+          <DateLabel at={recovery.savedAt} includeTime />
+        </p>
+      )}
       <button type="button" className="btn" disabled={busy} onClick={() => void recover()}>
         {RECOVER_BUTTON}
       </button>

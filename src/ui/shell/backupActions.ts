@@ -40,7 +40,7 @@ export const BACKUP_FAILED_MESSAGE = '기록 파일을 저장하지 못했어요
 export const RECOVERY_KEEP_FAILED_MESSAGE = '읽지 못한 기록을 먼저 보관하지 못해서 되살리지 않았어요. 기존 기록은 그대로예요.';
 export const RECOVERY_GONE_MESSAGE = '사본이나 저장된 기록이 그사이 바뀌어서 되살리지 않았어요. 다시 읽기를 눌러 주세요.';
 
-export const addedLine = (n: number): string => `${n}회의 학습을 더했어요.`;
+export const addedLine = (n: number): string => `파일에만 있던 학습 ${n}회를 더했어요.`;
 export const conflictLine = (n: number): string => `같은 학습이 두 기록에서 서로 달라 이 기기의 것을 남긴 경우가 ${n}회 있어요.`;
 export const OTHER_ACTIVE_LINE = '파일에서 진행 중이던 학습은 가져오지 않았어요. 그 기기에서 마친 뒤 다시 합칠 수 있어요.';
 
@@ -85,6 +85,17 @@ export interface BackupDeps {
   readonly writeRecordText: (text: string) => void;
   /** Offers the file to the device's share sheet, where there is one. */
   readonly share: (fileName: string, file: RecordFileBytes) => Promise<ShareOutcome>;
+}
+
+/** The file's bytes; through a file reader where the browser's blobs cannot give them at once (older web views). */
+function readBytes(file: Blob): Promise<ArrayBuffer> {
+  if (typeof file.arrayBuffer === 'function') return file.arrayBuffer();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => (reader.result instanceof ArrayBuffer ? resolve(reader.result) : reject(new Error('no bytes')));
+    reader.onerror = () => reject(reader.error ?? new Error('the file could not be read'));
+    reader.readAsArrayBuffer(file);
+  });
 }
 
 /** A sound copy: its text is the one its digest names, and a record of this bank. */
@@ -168,7 +179,7 @@ export class BackupActions {
     if (file.size > MAX_FILE_BYTES) return { kind: 'refused', message: FILE_TOO_BIG_MESSAGE };
     let text: string | null;
     try {
-      text = decodeRecordFile(new Uint8Array(await file.arrayBuffer()));
+      text = decodeRecordFile(new Uint8Array(await readBytes(file)));
     } catch {
       text = null;
     }

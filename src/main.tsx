@@ -43,6 +43,7 @@ const backup: BackupLink = {
       storage: durable.storage,
       copy: copyDatabase,
       writeRecordText: (text) => durable.storage.setItem(RECORD_STORAGE_KEY, text),
+      phoneShare: phone.shareFile,
     }),
   ),
 };

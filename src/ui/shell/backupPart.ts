@@ -10,8 +10,17 @@ export interface BackupPart {
   readonly CopyRecovery: typeof CopyRecovery;
 }
 
-/** The part over the page's own undo database and, unless another is given, the browser's share sheet. */
-export const createBackupPart = (deps: Omit<BackupDeps, 'undo' | 'share'> & Partial<Pick<BackupDeps, 'share'>>): BackupPart => ({
-  actions: new BackupActions({ undo: indexedDbImportUndo(), share: shareFileInBrowser, ...deps }),
-  CopyRecovery,
-});
+type PhoneShare = (fileName: string, bytes: Uint8Array) => Promise<'shared' | 'cancelled' | 'unavailable'>;
+
+/**
+ * The part over the page's own undo database; a file is shared through the phone's share sheet
+ * inside the phone app, else through the browser's where it takes files (else it is downloaded).
+ */
+export function createBackupPart(deps: Omit<BackupDeps, 'undo' | 'share'> & { readonly phoneShare?: PhoneShare }): BackupPart {
+  const { phoneShare, ...rest } = deps;
+  const share: BackupDeps['share'] = async (fileName, file) => {
+    const onPhone = phoneShare === undefined ? 'unavailable' : await phoneShare(fileName, file.bytes);
+    return onPhone === 'unavailable' ? shareFileInBrowser(fileName, file) : onPhone;
+  };
+  return { actions: new BackupActions({ undo: indexedDbImportUndo(), share, ...rest }), CopyRecovery };
+}

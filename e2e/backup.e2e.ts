@@ -59,6 +59,8 @@ const fileText = JSON.stringify(fileRecord);
 // Study of its own on the other device, weeks earlier, so that the two records share no session.
 const ownRecord = studyHistory(bank, 3, now - 40 * DAY_MS);
 const ownText = JSON.stringify(ownRecord);
+// The file the first test downloads is the one the next ones bring in.
+let downloaded = Buffer.from(fileText, 'utf8');
 
 describe('backup and restore', () => {
   it('saves the stored text byte for byte under the day’s file name, and then says when', async () => {
@@ -69,6 +71,7 @@ describe('backup and restore', () => {
     const { name, bytes } = await saveBackup(page);
     expect(name).toBe(`펠루나-기록-${localDayKey(Date.now())}.json`);
     expect(bytes.equals(Buffer.from(fileText, 'utf8'))).toBe(true);
+    downloaded = bytes;
     await page.getByText('마지막 백업:').waitFor();
     await page.getByText('백업한 뒤 완료한 학습: 0회').waitFor();
     expect(await storedRecordText(page)).toBe(fileText);
@@ -104,7 +107,7 @@ describe('backup and restore', () => {
     const page = await app.newPage();
     await openWithStoredRecord(page, app.url, null);
     await openBackupCard(page);
-    await chooseFile(page, Buffer.from(fileText, 'utf8'));
+    await chooseFile(page, downloaded);
     const preview = page.getByRole('region', { name: '불러올 기록' });
     await preview.waitFor();
     const finished = fileRecord.sessions.filter((s) => s.completedAt !== undefined).length;
@@ -123,7 +126,7 @@ describe('backup and restore', () => {
     const page = await app.newPage();
     await openWithStoredRecord(page, app.url, ownText);
     await openBackupCard(page);
-    await chooseFile(page, Buffer.from(fileText, 'utf8'));
+    await chooseFile(page, downloaded);
     const preview = page.getByRole('region', { name: '불러올 기록' });
     expect(await preview.getByRole('button', { name: '이 기록으로 바꾸기' }).count()).toBe(0);
     await preview.getByRole('button', { name: '두 기록 합치기' }).click();

@@ -93,7 +93,9 @@ export function BackupCard({ api, record, locked, reveal = false, onRevealed }: 
 
   const deviceHasSessions = record.sessions.length > 0;
   const undoOffered = view.undo?.kind === 'import';
-  const showUndo = !locked && undoOffered && (status === null ? preview === null : status.ok && status.undoable === true);
+  // Offered while kept (a week after the import), beside the news of the import that kept it.
+  const showUndo = !locked && undoOffered && preview === null;
+  const justImported = status !== null && status.ok && status.undoable === true;
 
   return (
     <section className="card backup-card" aria-labelledby={headingId}>
@@ -146,7 +148,7 @@ export function BackupCard({ api, record, locked, reveal = false, onRevealed }: 
 
       <div className={status === null || status.ok ? 'backup-status' : 'backup-status backup-status-failed'} role="status">
         {status?.lines.map((line) => <p key={line}>{line}</p>)}
-        {status === null && showUndo && <p>{UNDO_OFFER}</p>}
+        {showUndo && !justImported && <p>{UNDO_OFFER}</p>}
         {showUndo && (
           <button type="button" className="btn quiet" disabled={busy} onClick={() => void run(api.undo)}>
             {UNDO_BUTTON}

@@ -60,7 +60,7 @@ const fileText = JSON.stringify(fileRecord);
 const ownRecord = studyHistory(bank, 3, now - 40 * DAY_MS);
 const ownText = JSON.stringify(ownRecord);
 // The file the first test downloads is the one the next ones bring in.
-let downloaded = Buffer.from(fileText, 'utf8');
+let downloaded: Buffer = Buffer.from(fileText, 'utf8');
 
 describe('backup and restore', () => {
   it('saves the stored text byte for byte under the day’s file name, and then says when', async () => {

@@ -532,7 +532,7 @@ const m3: Figure[] = [
     text(55, 190, '한 점에서', { size: 14, weight: 'bold' }), text(55, 208, '만나요', { size: 14, weight: 'bold' }),
     line(115, 90, 205, 90, { width: 2.4, color: COLORS.blue }), line(115, 130, 205, 130, { width: 2.4, color: COLORS.blue }),
     text(212, 94, 'l', { lineName: true, size: 15, weight: 'bold', color: COLORS.blue, anchor: 'start' }), text(212, 134, 'm', { lineName: true, size: 15, weight: 'bold', color: COLORS.blue, anchor: 'start' }),
-    text(160, 190, '평행해요', { size: 14, weight: 'bold' }), text(160, 208, 'l ∥ m', { size: 14, weight: 'bold', color: COLORS.blue }),
+    text(160, 190, '평행해요', { size: 14, weight: 'bold' }), text(160, 208, 'l ∥ m', { size: 14, weight: 'bold', color: COLORS.blue, names: ['m'] }),
     line(236, 140, 306, 80, { width: 5, color: COLORS.orange }), line(236, 140, 306, 80, { width: 2, color: COLORS.ink, dash: '6 5' }),
     text(272, 190, '일치해요', { size: 14, weight: 'bold' }),
   ], 230),

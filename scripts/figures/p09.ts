@@ -1045,7 +1045,7 @@ const pyramidFigures = (): Figure[] => {
       label(n.circleCentre[0] + 21, n.circleCentre[1] - 10, 'r'),
       label(250, 40, '반지름 = 모선 l'),
       label(250, 110, '호의 길이 = 2πr', COLORS.red),
-      label(250, 175, '원의 둘레 2πr', COLORS.blue),
+      label(250, 175, '원의 둘레 = 2πr', COLORS.blue),
     ];
     out.push(fig('04-b2', 230, '원뿔의 전개도: 반지름이 모선 l인 부채꼴 옆면과 반지름 r인 원 밑면. 부채꼴의 빨간 호와 원의 파란 둘레는 길이가 같아요', body));
   }

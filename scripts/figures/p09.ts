@@ -705,10 +705,11 @@ const revolutionFigures = (): Figure[] => {
     const s = 28;
     const x0 = 60;
     const body = [
-      ...axisLine(x0, 20, 190),
+      // The axis stops just below the gap's dashed measure, so "1 cm" under it is clear of the axis.
+      ...axisLine(x0, 20, 50 + 4 * s + 16),
       rect(x0 + s, 50, 2 * s, 4 * s, { fill: COLORS.orangeSoft }),
       dashed(x0, 50 + 4 * s + 10, x0 + s, 50 + 4 * s + 10, COLORS.ink),
-      label(x0 + s / 2, 50 + 4 * s + 26, '1 cm'),
+      label(x0 + s / 2, 50 + 4 * s + 32, '1 cm'),
       label(x0 + 2 * s, 38, '2 cm'),
       label(x0 + 3 * s + 10, 50 + 2 * s, '4 cm', COLORS.ink, 'start'),
     ];

@@ -148,7 +148,7 @@ export function BackupCard({ api, record, locked, reveal = false, onRevealed }: 
 
       <div className={status === null || status.ok ? 'backup-status' : 'backup-status backup-status-failed'} role="status">
         {status?.lines.map((line) => <p key={line}>{line}</p>)}
-        {showUndo && !justImported && <p>{UNDO_OFFER}</p>}
+        {showUndo && !justImported && <p className="backup-undo-offer">{UNDO_OFFER}</p>}
         {showUndo && (
           <button type="button" className="btn quiet" disabled={busy} onClick={() => void run(api.undo)}>
             {UNDO_BUTTON}

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bank } from '../src/bank';
 import { DAY_MS, decodeRecordFile, encodeRecordFile, type LearningRecord } from '../src/record';
 import { localDayKey } from '../src/calendar';
-import { openApp, openWithStoredRecord, storedRecordText, type AppUnderTest } from './browser';
+import { openApp, openWithStoredRecord, seriousAxeViolations, storedRecordText, type AppUnderTest } from './browser';
 import { tab } from './learner';
 import { studyHistory } from './studyHistory';
 
@@ -113,6 +113,7 @@ describe('backup and restore', () => {
     const finished = fileRecord.sessions.filter((s) => s.completedAt !== undefined).length;
     await preview.getByText(`완료한 학습 ${finished}회`).waitFor();
     await preview.getByText('완료한 학습 0회').waitFor();
+    expect(await seriousAxeViolations(page)).toEqual([]);
     expect(await preview.getByRole('button', { name: '두 기록 합치기' }).count()).toBe(0);
     await preview.getByRole('button', { name: '이 기록으로 바꾸기' }).click();
     await page.getByText('기록을 바꿨어요.').waitFor();

@@ -2,8 +2,10 @@
 // one, and comes in only through the shell's guarded `persist`, after the text the record key
 // held is kept for "되돌리기". Also the way out when the stored record cannot be read: the
 // device's own sound copy goes back under the key, and the unreadable text is kept.
+import { findModule, moduleSemester } from '../../bank';
 import {
   DAY_MS,
+  activeSession,
   createBackupFactsStore,
   decodeRecordFile,
   emptyRecord,
@@ -12,6 +14,7 @@ import {
   mergeRecords,
   readRecordText,
   recordBeforeImport,
+  suggestToday,
   textDigest,
   type BackupFacts,
   type BackupFactsStore,
@@ -218,6 +221,10 @@ export class BackupActions {
     const kept = await this.keepForUndo('import', this.deps.platform.readStoredText(), record.sessions.map((s) => s.id));
     if (this.deps.shell.getState().record !== device) return { ok: false, lines: [RECORD_CHANGED_MESSAGE] };
     if (!this.deps.shell.persist(record)) return { ok: false, lines: [IMPORT_SAVE_FAILED_MESSAGE] };
+    // As after a load: the catalogs show the semester of the study under way, or of today's suggestion.
+    const bank = this.deps.shell.bank;
+    const focus = activeSession(record)?.moduleId ?? suggestToday(record, bank, this.now())?.moduleId;
+    this.deps.shell.setSemester(moduleSemester(focus === undefined ? undefined : findModule(bank, focus)));
     return { ok: true, lines: [REPLACED_MESSAGE], undoable: kept };
   };
 

@@ -3,10 +3,12 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isValidRecord } from './index';
-import { mergeRecords, replayProgress } from './merge';
+import { isProgressReplayable, mergeRecords, replayProgress } from './merge';
+import type { LearningRecord } from './types';
 import { bank, recordAfter, steps, studyRuns } from './testing/randomRecords';
 
 const PROPERTY_TIMEOUT_MS = 60_000;
+const startsInOrder = (r: LearningRecord) => r.sessions.every((s, i) => i === 0 || (r.sessions[i - 1]?.startedAt ?? 0) <= s.startedAt);
 
 describe('replaying a record made by the engine', () => {
   it('reproduces its stored progress exactly', () => {
@@ -34,6 +36,8 @@ describe('merging records made by the engine', () => {
         expect(merged.goals).toBe(a.goals);
         expect(merged.activeId).toBe(a.activeId);
         expect(isValidRecord(JSON.parse(JSON.stringify(merged)))).toBe(true);
+        // A merge of records kept by clocks that never went back can be merged again later.
+        if (startsInOrder(a) && startsInOrder(b)) expect(isProgressReplayable(merged, bank)).toBe(true);
         // A second merge of the same record adds nothing and gives the input itself.
         const again = mergeRecords(merged, b, bank);
         expect(again.record).toBe(merged);

@@ -39,6 +39,25 @@ describe('mergeRecords', () => {
     expect(result.record.progress['M-TWO']).toEqual(phone.progress['M-TWO']);
   });
 
+  it('merges again a later file of the same other device into a record merged before', () => {
+    // The phone studied M-ONE after the computer did, so the merged list is not in order of start.
+    const phoneLater = studied(phone, 'M-ONE', T + 10 * DAY_MS);
+    const once = mergeRecords(phoneLater, computer, bank);
+    if (once.kind !== 'merged') throw new Error(once.message);
+    expect(once.record.sessions.map((s) => s.startedAt)).toEqual([T, T + DAY_MS, T + 10 * DAY_MS, T + 8 * DAY_MS]);
+    expect(once.record.progress['M-ONE']?.lastSessionId).toBe(phoneLater.sessions[2]?.id);
+    const later = studied(computer, 'M-TWO', T + 12 * DAY_MS);
+    const twice = mergeRecords(once.record, later, bank);
+    if (twice.kind !== 'merged') throw new Error(twice.message);
+    expect(twice.added).toBe(1);
+    expect(twice.record.progress['M-TWO']?.lastSessionId).toBe(later.sessions[1]?.id);
+    // And the phone's record can be merged into the computer's as well.
+    const back = mergeRecords(later, twice.record, bank);
+    if (back.kind !== 'merged') throw new Error(back.message);
+    expect(back.added).toBe(phoneLater.sessions.length);
+    expect(back.record.progress).toEqual(twice.record.progress);
+  });
+
   it.each([
     ['the record with itself', phone, phone],
     ['a record whose sessions it already holds', phone, studied(emptyRecord(bank.hash), 'M-ONE', T)],

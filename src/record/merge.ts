@@ -77,10 +77,26 @@ export function replayProgress(sessions: readonly Session[], bank: Bank, base: L
   return progress;
 }
 
+/** The sessions in order of their start; sessions started at the same time keep their order. */
+const byStart = (sessions: readonly Session[]): Session[] =>
+  sessions.map((s, i) => [s, i] as const).sort(([a, i], [b, j]) => a.startedAt - b.startedAt || i - j).map(([s]) => s);
+
+/**
+ * The order of the record's sessions whose replay gives back its stored progress exactly, or
+ * nothing. One device finishes its sessions in the order of its list; a merged record holds
+ * its own sessions and then the added ones, and was worked out in order of their start.
+ */
+export function replayOrder(record: LearningRecord, bank: Bank): readonly Session[] | undefined {
+  for (const order of [record.sessions, byStart(record.sessions)]) {
+    const replayed = replayProgress(order, bank, record);
+    if (replayed !== undefined && sameJson(replayed, record.progress)) return order;
+  }
+  return undefined;
+}
+
 /** The record's stored progress is exactly what replaying its own sessions gives. */
 export function isProgressReplayable(record: LearningRecord, bank: Bank): boolean {
-  const replayed = replayProgress(record.sessions, bank, record);
-  return replayed !== undefined && sameJson(replayed, record.progress);
+  return replayOrder(record, bank) !== undefined;
 }
 
 /** Both lists in one, by start time, each keeping its own order (a clock set back stays where it was). */
@@ -124,26 +140,31 @@ export function mergeRecords(record: LearningRecord, other: LearningRecord, bank
   }
   if (added.length === 0) return { kind: 'merged', record, added: 0, conflicts, otherActive: activeLeft };
   if (isRecordOfAnotherBank(other, bank)) return { kind: 'refused', record, message: MERGE_OTHER_BANK_MESSAGE };
-  if (!isProgressReplayable(other, bank)) return { kind: 'refused', record, message: MERGE_FILE_SCHEDULE_MESSAGE };
-  const appended = appendSessions(record, added, bank);
+  const otherOrder = replayOrder(other, bank);
+  if (otherOrder === undefined) return { kind: 'refused', record, message: MERGE_FILE_SCHEDULE_MESSAGE };
+  const addedIds = new Set(added.map((s) => s.id));
+  const appended = appendSessions(record, added, bank, otherOrder.filter((s) => addedIds.has(s.id)));
   if (appended.kind === 'refused') return appended;
   return { kind: 'merged', record: appended.record, added: added.length, conflicts, otherActive: activeLeft };
 }
 
 /**
  * The record with the sessions appended after its own, every module's progress worked out
- * again over both in order of their start; refused when the record's own progress is not what
+ * again over both in order of their start (each keeping the order it was worked out in); refused when the record's own progress is not what
  * its sessions give (then no schedule worked out from them could be trusted).
  */
 export function appendSessions(
   record: LearningRecord,
   added: readonly Session[],
   bank: Bank,
+  /** The added sessions in the order they were worked out in, when that is not their own. */
+  addedInOrder: readonly Session[] = added,
 ): { readonly kind: 'appended'; readonly record: LearningRecord } | { readonly kind: 'refused'; readonly record: LearningRecord; readonly message: string } {
   if (isRecordOfAnotherBank(record, bank)) return { kind: 'refused', record, message: MERGE_OTHER_BANK_MESSAGE };
-  if (!isProgressReplayable(record, bank)) return { kind: 'refused', record, message: MERGE_DEVICE_SCHEDULE_MESSAGE };
+  const order = replayOrder(record, bank);
+  if (order === undefined) return { kind: 'refused', record, message: MERGE_DEVICE_SCHEDULE_MESSAGE };
   const merged: LearningRecord = { ...record, bankHash: bank.hash, sessions: [...record.sessions, ...added] };
-  const progress = replayProgress(interleaveByStart(record.sessions, added), bank, merged);
+  const progress = replayProgress(interleaveByStart(order, addedInOrder), bank, merged);
   if (progress === undefined) return { kind: 'refused', record, message: MERGE_FILE_SCHEDULE_MESSAGE };
   return { kind: 'appended', record: { ...merged, progress } };
 }

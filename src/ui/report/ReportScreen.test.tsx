@@ -15,7 +15,7 @@ import { NOW } from './testing/reportViews';
 const bank = reportBank();
 
 function renderReport(record: LearningRecord, { platform = fakeReportPlatform(), locked = false, onPlan = vi.fn(() => true) } = {}) {
-  const view = render(<ReportScreen state={record} bank={bank} locked={locked} onPlan={onPlan} platform={platform} now={NOW} />);
+  const view = render(<ReportScreen state={record} bank={bank} locked={locked} onPlan={onPlan} platform={platform} clock={() => NOW} />);
   return { ...view, platform, onPlan };
 }
 
@@ -149,9 +149,10 @@ describe('choosing the period', () => {
 
   it('reads the present when the learner acts, so a report left open past midnight takes the new day', async () => {
     // Drawn at 23:59 on 20 April; the learner applies the next day and shares a minute later.
-    let clock = april(21, 0, 1);
-    const platform = { ...fakeReportPlatform(), now: () => clock };
-    render(<ReportScreen state={recordOf([])} bank={bank} platform={platform} now={april(20, 23, 59)} />);
+    let clock = april(20, 23, 59);
+    const platform = fakeReportPlatform();
+    render(<ReportScreen state={recordOf([])} bank={bank} platform={platform} clock={() => clock} />);
+    clock = april(21, 0, 1);
     typeDays('2026-04-21', '2026-04-21');
     expect(screen.getByText('선택한 기간을 모든 통계와 공유 리포트에 적용했어요.')).toBeTruthy();
     expect(headPeriod()).toEqual(['2026-04-21', '2026-04-21']);

@@ -1,5 +1,6 @@
 // A link to a card of the report: it moves the view and the focus to the card itself and adds
-// no entry to the browser's history, so going back never steps through anchors.
+// no entry to the browser's history, so going back never steps through anchors. A collapsible
+// section it leads to opens.
 import type { MouseEvent, ReactNode } from 'react';
 
 export function InReportLink({ target, children }: { readonly target: string; readonly children: ReactNode }) {
@@ -7,6 +8,8 @@ export function InReportLink({ target, children }: { readonly target: string; re
     const card = document.getElementById(target);
     if (card === null) return;
     event.preventDefault();
+    // A collapsible section opens, so the link lands on its content.
+    if (card instanceof HTMLDetailsElement) card.open = true;
     card.scrollIntoView({ block: 'start' });
     card.focus({ preventScroll: true });
   };

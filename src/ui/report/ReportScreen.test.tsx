@@ -198,6 +198,34 @@ describe('choosing the period', () => {
   });
 });
 
+describe('what the screen says of its period and words', () => {
+  const line = (selector: string) => document.querySelector(selector)?.textContent;
+
+  it('names the period shown and the period a printout holds, whatever the day inputs say', () => {
+    renderReport(recordOf([]));
+    expect(line('.covered-period')).toBe('지금 보는 기간: 2026. 4. 14.(화) ~ 2026. 4. 20.(월)');
+    fireEvent.click(button('월간 · 최근 30일'));
+    expect(line('.covered-period')).toBe('지금 보는 기간: 2026. 3. 22.(일) ~ 2026. 4. 20.(월)');
+    expect(line('.print-period')).toBe('인쇄하면 지금 보이는 기간이 인쇄돼요: 2026. 3. 22.(일) ~ 2026. 4. 20.(월)');
+    expect((screen.getByLabelText('시작일') as HTMLInputElement).value).toBe('2026-04-14');
+    fireEvent.change(screen.getByLabelText('시작일'), { target: { value: '2026-04-01' } });
+    fireEvent.change(screen.getByLabelText('종료일'), { target: { value: '2026-04-05' } });
+    fireEvent.click(button('기간 적용'));
+    expect(line('.covered-period')).toBe('지금 보는 기간: 2026. 4. 1.(수) ~ 2026. 4. 5.(일)');
+  });
+
+  it('explains its words in a closed glossary right after the overview', () => {
+    const { container } = renderReport(recordOf([]));
+    const glossary = container.querySelector<HTMLDetailsElement>('.report-overview + details')!;
+    expect(glossary.open).toBe(false);
+    expect(glossary.querySelector('summary')?.textContent).toBe('용어 풀이');
+    const terms = [...glossary.querySelectorAll('dt')].map((t) => t.textContent);
+    expect(terms).toEqual(['관측', '도움', '재노출', '관측 첫 응답', '독립 첫 응답', '소표본', '미측정', '다른 문제 확인', '규칙 Z023-3', '구별된 문항', '날짜 색']);
+    expect(glossary.textContent).toContain('개념 카드를 읽은 것도 도움으로 셉니다.');
+    expect(glossary.textContent).toContain('빨간 날짜는 공휴일이에요.');
+  });
+});
+
 describe('choosing semester and module', () => {
   it.each([
     ['all semesters and no module', 'all' as const, '', [], '전체 학기 · 전체 항목'],

@@ -3,7 +3,7 @@
 // section it leads to opens.
 import type { MouseEvent, ReactNode } from 'react';
 
-export function InReportLink({ target, children }: { readonly target: string; readonly children: ReactNode }) {
+export function InReportLink({ target, children, inText = false }: { readonly target: string; readonly children: ReactNode; readonly inText?: boolean }) {
   const go = (event: MouseEvent<HTMLAnchorElement>) => {
     const card = document.getElementById(target);
     if (card === null) return;
@@ -14,7 +14,7 @@ export function InReportLink({ target, children }: { readonly target: string; re
     card.focus({ preventScroll: true });
   };
   return (
-    <a href={`#${target}`} onClick={go}>
+    <a href={`#${target}`} onClick={go} className={inText ? 'in-text-link' : undefined}>
       {children}
     </a>
   );

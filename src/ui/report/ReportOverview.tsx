@@ -126,7 +126,7 @@ export function ReportOverview({ report, analysis }: ReportOverviewProps) {
               <br />
               <span className="small-print">
                 {'자세한 수는 '}
-                <InReportLink target={DETAIL_STATS_ANCHOR}>상세 활동 통계·집계 기준</InReportLink>
+                <InReportLink target={DETAIL_STATS_ANCHOR} inText>상세 활동 통계·집계 기준</InReportLink>
                 {'에서 볼 수 있어요.'}
               </span>
             </p>

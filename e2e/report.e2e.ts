@@ -10,7 +10,7 @@ import { localDayKey } from '../src/calendar';
 import { DAY_MS } from '../src/record';
 import { buildPeriodReport, MEMO_STORAGE_KEY, ratioLabel, type PeriodReport } from '../src/report';
 import { firstAnswerRingGroups, ringChartLabel } from '../src/ui/report';
-import { collectErrors, openApp, openWithStoredRecord, seriousAxeViolations, storedRecordText, type AppUnderTest } from './browser';
+import { collectErrors, enlargeText, openApp, openWithStoredRecord, seriousAxeViolations, storedRecordText, touchPhonePage, type AppUnderTest } from './browser';
 import { tab } from './learner';
 import { studyHistory, studyOnce } from './studyHistory';
 
@@ -334,6 +334,36 @@ describe('the report as a parent reads it', () => {
       })
       .toBe(true);
     expect(await page.locator('.covered-period').innerText()).toBe(`지금 보는 기간: ${seoulDateLabel(NOW, 6)} ~ ${seoulDateLabel(NOW)}`);
+  });
+
+  it('keeps both bars of every day, whole heads and the ring’s centre in its card at 200% text', async () => {
+    const page = await touchPhonePage(app);
+    await enlargeText(page);
+    await openReport(page);
+    await page.getByRole('button', { name: '월간 · 최근 30일' }).click();
+    const faults = await page.evaluate(() => {
+      const found: string[] = [];
+      const card = document.querySelector('.daily-card')!.getBoundingClientRect();
+      for (const row of document.querySelectorAll('.daily-table tbody tr')) {
+        const tracks = [...row.querySelectorAll('.bar-track')].map((t) => t.getBoundingClientRect());
+        if (tracks.length !== 2 || tracks.some((t) => t.width < 40 || t.height === 0)) found.push(`${row.textContent}: bars ${tracks.map((t) => t.width).join(', ')}`);
+        for (const cell of row.querySelectorAll('th, td')) if (cell.getBoundingClientRect().right > card.right + 1) found.push(`${row.textContent}: past the card`);
+      }
+      for (const head of document.querySelectorAll('.daily-table thead th')) {
+        // Each word of a head on one line: its first text never breaks inside.
+        const range = document.createRange();
+        range.selectNodeContents(head.firstChild!);
+        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        if (head.firstChild?.nodeType === Node.TEXT_NODE && lines.size > 1) found.push(`head ${head.textContent} on ${lines.size} lines`);
+      }
+      const centre = document.querySelector('.ring-centre-label')!.getBoundingClientRect();
+      const picture = document.querySelector('.ring-picture')!.getBoundingClientRect();
+      if (centre.height < 17 * 1.3) found.push(`centre label ${centre.height} px tall`);
+      if (centre.left < picture.left || centre.right > picture.right) found.push('centre label past the picture');
+      return found;
+    });
+    expect(faults).toEqual([]);
+    expect(await page.locator('.daily-table tbody tr').count()).toBe(30);
   });
 
   it('gives every link and control of the report a target of 44 px or more at 360 × 800', async () => {

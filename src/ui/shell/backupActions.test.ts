@@ -1,7 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createAcademyController } from '../../academy';
 import { makeFixtureBank } from '../../bank/testing/fixtureBank';
-import { RECORD_STORAGE_KEY, createRecordStore, emptyRecord, encodeRecordFile, textDigest, type RecordFileBytes } from '../../record';
+import {
+  BACKUP_STORAGE_KEY,
+  RECORD_STORAGE_KEY,
+  answerItem,
+  createRecordStore,
+  emptyRecord,
+  encodeRecordFile,
+  finishSession,
+  isBackupReminderDue,
+  startSession,
+  textDigest,
+  type LearningRecord,
+  type RecordFileBytes,
+} from '../../record';
 import { memoryStorage } from '../../record/testing/memoryStorage';
 import { BackupActions, RECOVERY_KEEP_FAILED_MESSAGE } from './backupActions';
 import { memoryImportUndo, type ImportUndoDatabase } from './importUndo';
@@ -78,5 +91,29 @@ describe('the recovery from the device’s copy', () => {
     expect(await actions.recover()).toBe(RECOVERY_KEEP_FAILED_MESSAGE);
     expect(storage.data.get(RECORD_STORAGE_KEY)).toBe(UNREADABLE);
     expect(shell.getState().blockingError).not.toBeNull();
+  });
+});
+
+describe('a restored file', () => {
+  /** A record with `n` finished check sessions of M-ONE, a day apart. */
+  function studiedTimes(n: number): LearningRecord {
+    let r = emptyRecord(bank.hash);
+    for (let i = 0; i < n; i += 1) {
+      const at = T - (n - i) * 86_400_000;
+      r = startSession(r, bank, 'M-ONE', 'check', at);
+      r = answerItem(r, bank, 'B', at + 1000);
+      r = answerItem(r, bank, 'B', at + 2000);
+      r = finishSession(r, bank, 'ready', at + 3000);
+    }
+    return r;
+  }
+
+  it('counts as the last backup, so the reminder does not ask at once for another', async () => {
+    const { actions, shell, storage } = setUp(JSON.stringify(emptyRecord(bank.hash)), undefined);
+    const file = studiedTimes(6);
+    expect(isBackupReminderDue(file, null, T)).toBe(true);
+    expect(await actions.replace(file)).toMatchObject({ ok: true });
+    expect(JSON.parse(storage.data.get(BACKUP_STORAGE_KEY) ?? 'null')).toEqual({ version: 1, lastBackupAt: T, finishedSessionsAtBackup: 6 });
+    expect(isBackupReminderDue(shell.getState().record, actions.getSnapshot().facts, T)).toBe(false);
   });
 });

@@ -170,12 +170,15 @@ export class BackupActions {
       return 'failed';
     }
     const reading = readRecordText(text, this.bankHash);
-    const saved = reading.kind === 'unreadable' ? this.deps.shell.getState().record : reading.record;
-    const facts: BackupFacts = { version: 1, lastBackupAt: now, finishedSessionsAtBackup: finishedSessions(saved) };
-    this.facts.write(facts);
-    this.set({ facts: this.facts.read() ?? facts });
+    this.recordBackup(now, reading.kind === 'unreadable' ? this.deps.shell.getState().record : reading.record);
     return 'saved';
   };
+
+  private recordBackup(at: number, saved: LearningRecord): void {
+    const facts: BackupFacts = { version: 1, lastBackupAt: at, finishedSessionsAtBackup: finishedSessions(saved) };
+    this.facts.write(facts);
+    this.set({ facts: this.facts.read() ?? facts });
+  }
 
   /** A chosen file, read and vetted exactly as the store reads its own key. */
   readFile = async (file: Blob): Promise<FileReading> => {
@@ -221,6 +224,9 @@ export class BackupActions {
     const kept = await this.keepForUndo('import', this.deps.platform.readStoredText(), record.sessions.map((s) => s.id));
     if (this.deps.shell.getState().record !== device) return { ok: false, lines: [RECORD_CHANGED_MESSAGE] };
     if (!this.deps.shell.persist(record)) return { ok: false, lines: [IMPORT_SAVE_FAILED_MESSAGE] };
+    // Every session now on the device is in the file just restored from, so that file counts as the
+    // last backup and the reminder does not ask at once for one more.
+    this.recordBackup(this.now(), record);
     // As after a load: the catalogs show the semester of the study under way, or of today's suggestion.
     const bank = this.deps.shell.bank;
     const focus = activeSession(record)?.moduleId ?? suggestToday(record, bank, this.now())?.moduleId;

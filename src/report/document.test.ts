@@ -119,6 +119,18 @@ describe('nextSteps', () => {
     const report = buildPeriodReport(record, bank, 7, NOW, moduleIds === undefined ? {} : { moduleIds });
     expect(reportHeadlines(report, record, bank, NOW).next.startsWith(start)).toBe(true);
   });
+
+  it.each([
+    ['year 10000', Date.UTC(10000, 0, 1)],
+    ['a time beyond what a date holds', Number.MAX_VALUE],
+  ])('words a due time of %s with the calendar’s fixed text, in the headline and the share text', (_name, dueAt) => {
+    const far = recordOf([sOne], {
+      progress: { 'M-ONE': progress({ dueAt, nextAction: 'check', reason: '며칠 뒤 다시 확인해요.', lastSessionId: sOne.id }) },
+    });
+    const report = buildPeriodReport(far, bank, 7, NOW);
+    expect(reportHeadlines(report, far, bank, NOW).next).toBe('합동인 삼각형 — 다시 확인 · 날짜 확인 필요. 며칠 뒤 다시 확인해요.');
+    expect(buildReportDocument(report, far, bank, undefined, NOW).text).toContain('· 날짜 확인 필요. 며칠 뒤');
+  });
 });
 
 describe('semesterOfSelection', () => {

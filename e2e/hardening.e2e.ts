@@ -1,7 +1,17 @@
 // What an adversarial run of the app found, each fault driven as a learner meets it.
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bank } from '../src/bank';
-import { collectErrors, openApp, openWithStoredRecord, storedRecordText, type AppUnderTest } from './browser';
+import { emptyRecord, startSession } from '../src/record';
+import {
+  allowFullStorage,
+  collectErrors,
+  openApp,
+  openWithStoredRecord,
+  setStorageFull,
+  storedRecordText,
+  type AppUnderTest,
+} from './browser';
 import { answer, firstModule, practiceItems, tab } from './learner';
 import { studyHistory } from './studyHistory';
 
@@ -57,6 +67,78 @@ describe('a time the calendar cannot name', () => {
     await tab(page, '기록').click();
     await page.getByRole('heading', { name: '종합 리포트' }).waitFor();
     expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** What the learner sees of a banner: its rendered text, without what a closed "자세히" holds. */
+const shownText = (page: Page, selector: string) => page.locator(selector).evaluate((el) => (el as HTMLElement).innerText);
+
+/** Site data blocked for the page, as Chromium reports it when the learner's settings forbid it. */
+async function blockSiteData(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new DOMException("Failed to read the 'localStorage' property from 'Window': Access is denied for this document.", 'SecurityError');
+      },
+    });
+  });
+}
+
+describe('failures in the learner’s words', () => {
+  it.each([
+    ['a record cut short', '{"project":"Z","vers', '저장된 학습 기록이 손상되어 읽을 수 없어요.'],
+    ['a record with an open string', '{"project":"Z","version', '저장된 학습 기록이 손상되어 읽을 수 없어요.'],
+  ])('says in Korean that %s is damaged and kept, with the browser’s text under a closed "자세히"', async (_label, stored, line) => {
+    const page = await app.newPage();
+    await openWithStoredRecord(page, app.url, stored);
+    await page.getByText(line).waitFor();
+    const shown = await shownText(page, '.banner-protect');
+    expect(shown).toContain('기존 기록을 보호하기 위해 수정할 수 없어요.');
+    expect(shown).not.toMatch(/[A-Za-z]/);
+    const details = page.locator('.banner-protect details');
+    expect(await details.evaluate((el) => (el as HTMLDetailsElement).open)).toBe(false);
+    await details.getByText('자세히').click();
+    expect(await shownText(page, '.banner-protect details')).toMatch(/JSON/);
+    expect(await storedRecordText(page)).toBe(stored);
+  });
+
+  it('says in Korean that the storage is full, with the browser’s text folded away', async () => {
+    const page = await app.newPage();
+    await allowFullStorage(page);
+    const started = startSession(emptyRecord(bank.hash), bank, firstModule().id, 'check', Date.now() - 1000);
+    await openWithStoredRecord(page, app.url, JSON.stringify(started));
+    await page.getByRole('button', { name: '이어 하기' }).click();
+    const [first] = practiceItems(firstModule());
+    await page.getByRole('heading', { name: first!.stem }).waitFor();
+    await setStorageFull(page, true);
+    await answer(page, first!, first!.answerId);
+    await page.getByText('저장 공간이 가득 차서 저장하지 못했어요.', { exact: false }).waitFor();
+    expect(await shownText(page, '.banner-paused')).not.toMatch(/[A-Za-z]/);
+    expect(await page.locator('.banner-paused details').textContent()).toContain('quota');
+  });
+
+  it('says that the browser blocks this site’s storage, and that the export cannot read it', async () => {
+    const page = await app.newPage();
+    await blockSiteData(page);
+    await page.goto(app.url);
+    await page.getByText('브라우저가 이 사이트의 저장 공간 사용을 막고 있어요.', { exact: false }).waitFor();
+    expect(await shownText(page, '.banner-protect')).not.toMatch(/[A-Za-z]/);
+    await page.getByRole('button', { name: '원본 기록 내보내기' }).click();
+    await page.getByText('저장 공간을 읽을 수 없어 원본 기록을 내보내지 못했어요.', { exact: false }).waitFor();
+  });
+
+  it('tells the second of two windows that its last step may not have been kept', async () => {
+    const context = await app.browser.newContext({ viewport: { width: 360, height: 800 }, locale: 'ko-KR' });
+    const one = await app.newPage({ context });
+    await openWithStoredRecord(one, app.url, null);
+    const two = await app.newPage({ context });
+    await two.goto(app.url);
+    await two.getByRole('heading', { name: '오늘의 한 걸음' }).waitFor();
+    await one.getByRole('button', { name: /개념부터 시작/ }).click();
+    await two.getByText('다른 화면에서 학습 기록이 바뀌었습니다. 최신 기록을 다시 읽어 주세요.').waitFor();
+    await two.getByText('이 화면에서 마지막으로 한 학습 단계는 저장되지 않았을 수 있어요.', { exact: false }).waitFor();
     await context.close();
   });
 });

@@ -81,6 +81,7 @@ export {
   type LoadResult,
   type SaveResult,
 } from './store';
+export { storageFailureOf, type StorageFailure, type StorageStep } from './storageFailure';
 export { KNOWN_UPGRADES, type KnownUpgrades } from './knownUpgrades';
 export {
   decideRepair,

@@ -24,13 +24,8 @@ export function downloadText(fileName: string, text: string, mediaType: string):
 }
 
 export const browserPlatform: ShellPlatform = {
-  readStoredText() {
-    try {
-      return window.localStorage.getItem(RECORD_STORAGE_KEY);
-    } catch {
-      return null;
-    }
-  },
+  // A storage that cannot be read throws, so that the export says so instead of doing nothing.
+  readStoredText: () => window.localStorage.getItem(RECORD_STORAGE_KEY),
   download: downloadText,
   scrollToTop: () => window.scrollTo({ top: 0, left: 0, behavior: 'instant' }),
   historyLength: () => window.history.length,

@@ -1,4 +1,5 @@
 // What an adversarial run of the app found, each fault driven as a learner meets it.
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bank } from '../src/bank';
@@ -140,5 +141,32 @@ describe('failures in the learner’s words', () => {
     await two.getByText('다른 화면에서 학습 기록이 바뀌었습니다. 최신 기록을 다시 읽어 주세요.').waitFor();
     await two.getByText('이 화면에서 마지막으로 한 학습 단계는 저장되지 않았을 수 있어요.', { exact: false }).waitFor();
     await context.close();
+  });
+});
+
+describe('outside text in the report', () => {
+  it('masks folded and hidden addresses and drops direction controls, on screen, in the stored memo and in the share text', async () => {
+    const page = await app.newPage();
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+    });
+    await openWithStoredRecord(page, app.url, JSON.stringify(studyHistory(bank, 2, Date.now() - 3_600_000)));
+    await tab(page, '기록').click();
+    const note = '좋았어요 \u202e다음에도 할게요 ｎａｖｅｒ。ｃｏｍ 또는 nav\u200ber.com, 192.168.0.1/admin 와 localhost:8080, 학교.한국, student01@naver.com';
+    await page.getByLabel('보고서에 붙일 의견').fill(note);
+    await page.getByRole('button', { name: '보고서 메모 · 학습안 저장' }).click();
+    const saved = page.getByRole('region', { name: /^보고서에 포함되는 저장본/ });
+    await saved.getByRole('heading', { name: '보고서에 포함되는 저장본 · 1차' }).waitFor();
+    const M = '[외부 주소 비표시]';
+    const expected = `좋았어요 다음에도 할게요 ${M} 또는 ${M}, ${M} 와 ${M}, ${M}, ${M}`;
+    expect(await saved.locator('.memo-saved-note').textContent()).toBe(expected);
+    // The learner's words stand isolated from the app's own.
+    expect(await saved.locator('.memo-saved-note bdi').count()).toBe(1);
+    const storedMemo = await page.evaluate(() => localStorage.getItem('orv-project-z-report-draft-v1'));
+    expect(JSON.parse(storedMemo!).note).toBe(expected);
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: '학습 요약 공유' }).click()]);
+    const text = readFileSync((await download.path())!, 'utf8');
+    expect(text).toContain(`학생 의견: ${expected}`);
+    expect(text).not.toMatch(/[\u202a-\u202e\u2066-\u2069]|naver|student01|192\.168|localhost|학교/);
   });
 });

@@ -10,7 +10,7 @@ import {
   buildPeriodReport,
   buildReportDocument,
   loadMemo,
-  maskAddresses,
+  maskOutsideText,
   nextSteps,
   ratioLabel,
   type MemoLoad,
@@ -218,7 +218,7 @@ function stepDue(step: NextStep) {
 
 function NextPlanCard({ steps, goals }: { readonly steps: readonly NextStep[]; readonly goals: Goals }) {
   const headingId = useId();
-  const termFocus = maskAddresses(goals.termFocus);
+  const termFocus = maskOutsideText(goals.termFocus);
   return (
     <section className="card next-plan-card" id={NEXT_PLAN_ANCHOR} tabIndex={-1} aria-labelledby={headingId}>
       <h3 id={headingId}>다음 공부 계획 · 현재 기준</h3>
@@ -232,12 +232,17 @@ function NextPlanCard({ steps, goals }: { readonly steps: readonly NextStep[]; r
               <br />
               {stepDue(step)}
               {' · '}
-              <DateText text={maskAddresses(step.reason)} />
+              <bdi>
+                <DateText text={maskOutsideText(step.reason)} />
+              </bdi>
             </li>
           ))}
         </ul>
       )}
-      <p>{`학기 목표 메모: ${termFocus === '' ? '아직 적지 않았어요' : termFocus}`}</p>
+      <p>
+        {'학기 목표 메모: '}
+        {termFocus === '' ? '아직 적지 않았어요' : <bdi>{termFocus}</bdi>}
+      </p>
       <p>{`하루 계획: ${goals.dailyMinutes}분 · 이번 주 선택: ${goals.weekModules.length}개 개념`}</p>
       <p className="small-print">{PLAN_NOTE}</p>
     </section>

@@ -15,8 +15,8 @@ export interface FoldedText {
 /** Characters of no width that can hide inside an address: zero-width space, joiners, word joiner, invisible operators, soft hyphen, byte-order mark. */
 const ZERO_WIDTH = new Set([0x00ad, 0x180e, 0x200b, 0x200c, 0x200d, 0x2060, 0x2061, 0x2062, 0x2063, 0x2064, 0xfeff]);
 const IDEOGRAPHIC_FULL_STOP = 0x3002;
-/** Text that needs no folding: plain ASCII and Hangul syllables. */
-const NEEDS_FOLDING = /[^\u0000-\u007f\uac00-\ud7a3]/;
+/** Text that needs no folding: printable ASCII with tab and line ends, and Hangul syllables. */
+const NEEDS_FOLDING = /[^\t-\u007f\uac00-\ud7a3]/;
 
 const folds = new Map<number, string>();
 

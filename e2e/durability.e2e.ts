@@ -154,3 +154,44 @@ describe('the record through a killed browser', () => {
     expect(await one.getByRole('button', { name: '다음 카드' }).isDisabled()).toBe(true);
   });
 });
+
+describe('the record through more saves than any fixed chain holds', () => {
+  it('puts back the newest of 600 saves of one run when the storage brings back the text found at its start', async () => {
+    const { page } = await browsers.start();
+    await page.goto(app.url);
+    await page.getByRole('button', { name: /개념부터 시작/ }).click();
+    await page.locator('.concept-card').waitFor();
+    // A new run begins: this is the text found at its start.
+    await page.reload();
+    await page.getByRole('button', { name: '이어 하기' }).waitFor();
+    const atStart = (await storedRecordText(page))!;
+    // Every visit of the study tab writes a view event on entering and one on leaving.
+    const saves = await page.evaluate(async () => {
+      const bar = document.querySelector('nav[aria-label="주요 메뉴"]')!;
+      const button = (label: string) => [...bar.querySelectorAll('button')].find((b) => b.textContent?.includes(label))!;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      let written = 0;
+      let last = localStorage.getItem('orv-project-z-v1');
+      for (let i = 0; i < 300; i += 1) {
+        for (const label of ['학습', '오늘']) {
+          button(label).click();
+          await frame();
+          const now = localStorage.getItem('orv-project-z-v1');
+          if (now !== last) written += 1;
+          last = now;
+        }
+      }
+      return written;
+    });
+    expect(saves).toBeGreaterThan(512);
+    const newest = (await storedRecordText(page))!;
+    await expect.poll(() => storedCopyText(page), { timeout: 20_000 }).toBe(newest);
+
+    // The browser lost every write of this run: the key holds the text of its start again.
+    await page.evaluate((text) => localStorage.setItem('orv-project-z-v1', text), atStart);
+    await page.reload();
+    await page.getByRole('button', { name: '이어 하기' }).waitFor();
+    expect(await storedRecordText(page)).toBe(newest);
+    expect(await page.getByText('기존 기록을 보호하기 위해 수정할 수 없어요.').count()).toBe(0);
+  });
+});

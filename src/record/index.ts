@@ -88,7 +88,6 @@ export {
   nextRecordCopy,
   textDigest,
   RECORD_COPY_FORMAT,
-  RECORD_COPY_CHAIN_LENGTH,
   type RecordCopy,
   type RecordSave,
   type RepairDecision,

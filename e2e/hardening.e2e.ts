@@ -170,3 +170,24 @@ describe('outside text in the report', () => {
     expect(text).not.toMatch(/[\u202a-\u202e\u2066-\u2069]|naver|student01|192\.168|localhost|학교/);
   });
 });
+
+describe('an active session of a module the content no longer holds', () => {
+  it('offers the export it promises, and sets the session aside so that a new study can start', async () => {
+    const page = await app.newPage();
+    const started = startSession(emptyRecord(bank.hash), bank, firstModule().id, 'check', Date.now() - 60_000);
+    const stored = JSON.stringify({ ...started, sessions: started.sessions.map((s) => ({ ...s, moduleId: 'P99-01' })) });
+    await openWithStoredRecord(page, app.url, stored);
+    await page.getByRole('button', { name: '이어 하기' }).click();
+    await page.getByRole('heading', { name: '이 학습은 현재 문항 자료와 맞지 않아 이어갈 수 없어요.' }).waitFor();
+    // The study tab in view has added its view event; the file holds the text as stored now.
+    const before = (await storedRecordText(page))!;
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: '원본 기록 내보내기' }).click()]);
+    expect(readFileSync((await download.path())!, 'utf8')).toBe(before);
+    await page.getByRole('button', { name: '이 학습은 그대로 두고 새로 시작하기' }).click();
+    await page.getByRole('heading', { name: '학습을 시작해 볼까요?' }).waitFor();
+    const aside = JSON.parse((await storedRecordText(page))!);
+    expect(aside).toEqual({ ...JSON.parse(before), activeId: null });
+    await page.locator('.module-card', { hasText: firstModule().name }).getByRole('button', { name: '문제 풀기' }).click();
+    await page.getByText('확인 문제', { exact: true }).waitFor();
+  });
+});

@@ -27,6 +27,7 @@ export {
   type FutureRecords,
   type ViewTime,
 } from './queries';
+export { setActiveSessionAside } from './setAside';
 export {
   startSession,
   appendEvent,

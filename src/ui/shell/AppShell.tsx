@@ -238,6 +238,7 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
                       onFinish={controller.finishStudy}
                       covered={state.conceptHelpView !== null}
                       locked={locked}
+                      onExport={controller.exportStoredRecord}
                     />
                   )}
                 </LaterScreen>

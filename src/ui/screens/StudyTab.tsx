@@ -14,7 +14,7 @@ import { SummaryScreen } from './SummaryScreen';
 import './screens.css';
 
 export const SET_ASIDE_LABEL = '이 학습은 그대로 두고 새로 시작하기';
-export const SET_ASIDE_NOTE = '멈춘 학습은 답과 기록을 그대로 남겨 두고, 진행 중 표시만 거둬요. 그다음 다른 항목을 새로 시작할 수 있어요.';
+export const SET_ASIDE_NOTE = '멈춘 학습의 답과 기록은 그대로 남아요. 진행 중 표시만 지우고 다른 항목을 새로 시작할 수 있어요.';
 
 export interface StudyTabProps {
   readonly session?: Session | undefined;

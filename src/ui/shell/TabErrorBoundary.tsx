@@ -3,9 +3,9 @@
 // writes the record.
 import { Component, type ReactNode } from 'react';
 
-export const TAB_ERROR_HEADING = '이 화면을 그리지 못했어요.';
+export const TAB_ERROR_HEADING = '이 화면을 보여 드리지 못했어요.';
 export const TAB_ERROR_LINE =
-  '학습 기록은 바뀌지 않았고 그대로 저장되어 있어요. 다시 읽기를 누르거나 다른 메뉴로 가 보세요. 계속 이 화면이 나오면 원본 기록을 내보내 보관해 주세요.';
+  '학습 기록은 바뀌지 않고 그대로 저장되어 있어요. 다시 읽기를 누르거나 다른 메뉴로 가 보세요. 계속 이 화면이 나오면 원본 기록을 내보내 보관해 주세요.';
 
 export interface TabErrorBoundaryProps {
   readonly children: ReactNode;

@@ -34,11 +34,11 @@ describe('DateLabel', () => {
 
   // 9999-12-31T23:59:59.999Z is already year 10000 in Seoul; 8.64e15 + 1 is no date at all.
   it.each([
-    ['the first instant of year 10000', { at: Date.UTC(10000, 0, 1) }],
+    ['the first local instant of year 10000', { at: new Date(10000, 0, 1).getTime() }],
     ['the last UTC instant of 9999 in a zone east of it', { at: Date.UTC(9999, 11, 31, 23, 59, 59, 999) + 14 * 3_600_000 }],
     ['a time beyond what a date holds', { at: 8.64e15 + 1 }],
     ['a time beyond what a date holds, with its time of day', { at: 8.64e15 + 1, includeTime: true }],
-    ['year 10000 with its time of day', { at: Date.UTC(10000, 5, 1), includeTime: true }],
+    ['year 10000 with its time of day', { at: new Date(10000, 5, 1).getTime(), includeTime: true }],
     ['an ISO day that is none', { at: '10000-01-01' }],
   ])('shows the fixed fallback text for %s', (_label, props) => {
     const el = only(<DateLabel {...props} />);

@@ -165,7 +165,7 @@ describe('nextSteps', () => {
   });
 
   it.each([
-    ['year 10000', Date.UTC(10000, 0, 1)],
+    ['year 10000', new Date(10000, 0, 1).getTime()],
     ['a time beyond what a date holds', Number.MAX_VALUE],
   ])('words a due time of %s with the calendar’s fixed text, in the headline and the share text', (_name, dueAt) => {
     const far = recordOf([sOne], {

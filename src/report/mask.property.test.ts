@@ -62,6 +62,17 @@ const piece = fc.constantFrom(
 );
 const text = fc.array(piece, { maxLength: 30 }).map((pieces) => pieces.join(''));
 
+/** The shortest of three runs: a machine busy with other work slows some runs, never all. */
+function time(text: string): number {
+  let best = Number.POSITIVE_INFINITY;
+  for (let run = 0; run < 3; run += 1) {
+    const started = performance.now();
+    maskAddresses(text);
+    best = Math.min(best, performance.now() - started);
+  }
+  return best;
+}
+
 describe('maskAddresses against the address grammar', () => {
   it('masks exactly what the grammar matches', () => {
     fc.assert(
@@ -81,11 +92,6 @@ describe('maskAddresses against the address grammar', () => {
   it('takes time in proportion to the text, even on long runs of dots and letters', () => {
     const small = 'a.'.repeat(2_000) + '1';
     const large = 'a.'.repeat(40_000) + '1';
-    const time = (t: string) => {
-      const started = performance.now();
-      maskAddresses(t);
-      return performance.now() - started;
-    };
     time(small);
     // Twenty times the text in well under twenty squared times the time.
     expect(time(large)).toBeLessThan(Math.max(50, 60 * time(small)));
@@ -98,11 +104,6 @@ describe('maskAddresses against the address grammar', () => {
     ['e-mail user names', (n: number) => 'a.'.repeat(n) + '@' + '1.'.repeat(n)],
     ['numbers and dots', (n: number) => '1.'.repeat(n) + '@'],
   ])('takes time in proportion to the text on long runs of %s', (_label, make) => {
-    const time = (t: string) => {
-      const started = performance.now();
-      maskAddresses(t);
-      return performance.now() - started;
-    };
     const small = make(2_000);
     const large = make(40_000);
     time(small);

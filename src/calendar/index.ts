@@ -10,6 +10,7 @@ export {
   INVALID_INSTANT_MESSAGE,
   type DateInfo,
 } from './day';
+export { UNNAMED_DATE_TEXT, isNameableInstant, tryLocalDayInfo } from './localDayInfo';
 export { KOREAN_HOLIDAYS } from './holidays';
 export { cachedLocalDayKey } from './dayKeyCache';
 export { startOfLocalDay } from './localDays';

@@ -27,6 +27,7 @@ export {
   type FutureRecords,
   type ViewTime,
 } from './queries';
+export { setActiveSessionAside } from './setAside';
 export {
   startSession,
   appendEvent,
@@ -84,13 +85,13 @@ export {
   type RecordReading,
   type RecordStoreOptions,
 } from './store';
+export { storageFailureOf, type StorageFailure, type StorageStep } from './storageFailure';
 export { KNOWN_UPGRADES, type KnownUpgrades } from './knownUpgrades';
 export {
   decideRepair,
   nextRecordCopy,
   textDigest,
   RECORD_COPY_FORMAT,
-  RECORD_COPY_CHAIN_LENGTH,
   type RecordCopy,
   type RecordSave,
   type RepairDecision,

@@ -95,6 +95,7 @@ export function PlanTab({ state, persist, semester, onSemester, locked }: PlanTa
         <input
           id={ids.direction}
           type="text"
+          dir="auto"
           value={goals.direction}
           placeholder="예: 수학을 스스로 설명하기"
           disabled={locked}
@@ -107,6 +108,7 @@ export function PlanTab({ state, persist, semester, onSemester, locked }: PlanTa
         <input
           id={ids.termFocus}
           type="text"
+          dir="auto"
           value={goals.termFocus}
           disabled={locked}
           onChange={(e) => edit({ termFocus: e.target.value })}

@@ -22,6 +22,7 @@ import { browserReportPlatform } from './browserPlatform';
 import { BrandStrip, Header, TabBar } from './Frame';
 import { ImageDialog } from './ImageDialog';
 import { LaterScreen } from './LaterScreen';
+import { TabErrorBoundary } from './TabErrorBoundary';
 import { laterScreens, loadLaterScreens, type LaterScreens } from './laterScreens';
 import { isLocked, type ShellController } from './shellController';
 
@@ -222,86 +223,90 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
           }
         />
         <main className="tab-content">
-          {state.tab === 'today' && academyView.storageError !== null && (
-            <p className="alert-line" role="alert">{academyView.storageError}</p>
-          )}
-          {/* Only a stored link offers assignments; the list's program is asked for with the later screens. */}
-          {state.tab === 'today' && active === undefined && academyView.assignments.length > 0 && (
-            <LaterScreen part={screens.assigned} quiet>
-              {({ AssignedStudyList }) => (
-                <AssignedStudyList list={academyView.assignments} state={state.record} onStart={controller.startAssignment} locked={locked} />
-              )}
-            </LaterScreen>
-          )}
-          {state.tab === 'today' && (
-            <TodayTab
-              active={futureActive ? undefined : active}
-              suggestion={suggestion}
-              onStart={controller.startStudy}
-              onStudy={() => controller.navigate('study')}
-              onExplain={controller.openConceptHelp}
-              semester={state.semester}
-              onSemester={controller.setSemester}
-              locked={locked || futureActive}
-              onBackup={backupDue ? goToBackup : undefined}
-            />
-          )}
-          {state.tab === 'study' &&
-            (futureActive ? (
-              <section className="card">
-                <h2>{FUTURE_STUDY_HEADING}</h2>
-                <p>{FUTURE_STUDY_LINE}</p>
-              </section>
-            ) : (
-              <LaterScreen part={screens.study}>
-                {({ StudyTab }) => (
-                  <StudyTab
-                    session={active}
-                    state={state.record}
-                    persist={controller.persist}
-                    onOpenImage={controller.openImage}
-                    onStart={controller.startStudy}
-                    onConceptHelp={controller.openConceptHelp}
-                    semester={state.semester}
-                    onSemester={controller.setSemester}
-                    onConceptShown={controller.recordConceptShown}
-                    onQuestionShown={controller.recordQuestionShown}
-                    onFinish={controller.finishStudy}
-                    covered={state.conceptHelpView !== null}
-                    locked={locked}
-                  />
+          {/* A tab whose drawing fails shows its fixed message instead of blanking the page; the next tab starts afresh. */}
+          <TabErrorBoundary key={state.tab} onReread={controller.rereadRecord} onExport={controller.exportStoredRecord}>
+            {state.tab === 'today' && academyView.storageError !== null && (
+              <p className="alert-line" role="alert">{academyView.storageError}</p>
+            )}
+            {/* Only a stored link offers assignments; the list's program is asked for with the later screens. */}
+            {state.tab === 'today' && active === undefined && academyView.assignments.length > 0 && (
+              <LaterScreen part={screens.assigned} quiet>
+                {({ AssignedStudyList }) => (
+                  <AssignedStudyList list={academyView.assignments} state={state.record} onStart={controller.startAssignment} locked={locked} />
                 )}
               </LaterScreen>
-            ))}
-          {state.tab === 'plan' && (
-            <>
-              <LaterScreen part={screens.plan}>
-                {({ PlanTab, AcademySection, BackupCard }) => (
-                  <>
-                    <PlanTab state={state.record} persist={controller.persist} semester={state.semester} onSemester={controller.setSemester} locked={locked} />
-                    <AcademySection api={academy} locked={locked} />
-                    {backup !== undefined && (
-                      <LaterScreen part={backup.part} quiet>
-                        {({ actions }) => (
-                          <BackupCard api={actions} record={state.record} locked={locked} reveal={revealBackup} onRevealed={backupRevealed} />
-                        )}
-                      </LaterScreen>
-                    )}
-                  </>
-                )}
-              </LaterScreen>
-            </>
-          )}
-          {state.tab === 'record' && (
-            <>
-              <NextLearningCard suggestion={suggestion} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} />
-              <LaterScreen part={screens.record}>
-                {({ RecordTab }) => (
-                  <RecordTab state={state.record} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} onPlan={controller.updatePlan} platform={reportPlatform} clock={controller.clock} />
-                )}
-              </LaterScreen>
-            </>
-          )}
+            )}
+            {state.tab === 'today' && (
+              <TodayTab
+                active={futureActive ? undefined : active}
+                suggestion={suggestion}
+                onStart={controller.startStudy}
+                onStudy={() => controller.navigate('study')}
+                onExplain={controller.openConceptHelp}
+                semester={state.semester}
+                onSemester={controller.setSemester}
+                locked={locked || futureActive}
+                onBackup={backupDue ? goToBackup : undefined}
+              />
+            )}
+            {state.tab === 'study' &&
+              (futureActive ? (
+                <section className="card">
+                  <h2>{FUTURE_STUDY_HEADING}</h2>
+                  <p>{FUTURE_STUDY_LINE}</p>
+                </section>
+              ) : (
+                <LaterScreen part={screens.study}>
+                  {({ StudyTab }) => (
+                    <StudyTab
+                      session={active}
+                      state={state.record}
+                      persist={controller.persist}
+                      onOpenImage={controller.openImage}
+                      onStart={controller.startStudy}
+                      onConceptHelp={controller.openConceptHelp}
+                      semester={state.semester}
+                      onSemester={controller.setSemester}
+                      onConceptShown={controller.recordConceptShown}
+                      onQuestionShown={controller.recordQuestionShown}
+                      onFinish={controller.finishStudy}
+                      covered={state.conceptHelpView !== null}
+                      locked={locked}
+                      onExport={controller.exportStoredRecord}
+                    />
+                  )}
+                </LaterScreen>
+              ))}
+            {state.tab === 'plan' && (
+              <>
+                <LaterScreen part={screens.plan}>
+                  {({ PlanTab, AcademySection, BackupCard }) => (
+                    <>
+                      <PlanTab state={state.record} persist={controller.persist} semester={state.semester} onSemester={controller.setSemester} locked={locked} />
+                      <AcademySection api={academy} locked={locked} />
+                      {backup !== undefined && (
+                        <LaterScreen part={backup.part} quiet>
+                          {({ actions }) => (
+                            <BackupCard api={actions} record={state.record} locked={locked} reveal={revealBackup} onRevealed={backupRevealed} />
+                          )}
+                        </LaterScreen>
+                      )}
+                    </>
+                  )}
+                </LaterScreen>
+              </>
+            )}
+            {state.tab === 'record' && (
+              <>
+                <NextLearningCard suggestion={suggestion} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} />
+                <LaterScreen part={screens.record}>
+                  {({ RecordTab }) => (
+                    <RecordTab state={state.record} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} onPlan={controller.updatePlan} platform={reportPlatform} clock={controller.clock} />
+                  )}
+                </LaterScreen>
+              </>
+            )}
+          </TabErrorBoundary>
         </main>
         <TabBar tab={state.tab} onNavigate={controller.navigate} />
         {showConceptHelp && state.conceptHelpView !== null && studyScreens !== undefined && (

@@ -16,7 +16,7 @@ import {
   type RecordFileBytes,
 } from '../../record';
 import { memoryStorage } from '../../record/testing/memoryStorage';
-import { BackupActions, RECOVERY_KEEP_FAILED_MESSAGE } from './backupActions';
+import { BackupActions, IMPORT_SAVE_FAILED_MESSAGE, RECOVERY_KEEP_FAILED_MESSAGE } from './backupActions';
 import { memoryImportUndo, type ImportUndoDatabase } from './importUndo';
 import { ShellController } from './shellController';
 
@@ -94,20 +94,20 @@ describe('the recovery from the device’s copy', () => {
   });
 });
 
-describe('a restored file', () => {
-  /** A record with `n` finished check sessions of M-ONE, a day apart. */
-  function studiedTimes(n: number): LearningRecord {
-    let r = emptyRecord(bank.hash);
-    for (let i = 0; i < n; i += 1) {
-      const at = T - (n - i) * 86_400_000;
-      r = startSession(r, bank, 'M-ONE', 'check', at);
-      r = answerItem(r, bank, 'B', at + 1000);
-      r = answerItem(r, bank, 'B', at + 2000);
-      r = finishSession(r, bank, 'ready', at + 3000);
-    }
-    return r;
+/** A record with `n` finished check sessions of M-ONE, a day apart. */
+function studiedTimes(n: number): LearningRecord {
+  let r = emptyRecord(bank.hash);
+  for (let i = 0; i < n; i += 1) {
+    const at = T - (n - i) * 86_400_000;
+    r = startSession(r, bank, 'M-ONE', 'check', at);
+    r = answerItem(r, bank, 'B', at + 1000);
+    r = answerItem(r, bank, 'B', at + 2000);
+    r = finishSession(r, bank, 'ready', at + 3000);
   }
+  return r;
+}
 
+describe('a restored file', () => {
   it('counts as the last backup, so the reminder does not ask at once for another', async () => {
     const { actions, shell, storage } = setUp(JSON.stringify(emptyRecord(bank.hash)), undefined);
     const file = studiedTimes(6);
@@ -115,5 +115,21 @@ describe('a restored file', () => {
     expect(await actions.replace(file)).toMatchObject({ ok: true });
     expect(JSON.parse(storage.data.get(BACKUP_STORAGE_KEY) ?? 'null')).toEqual({ version: 1, lastBackupAt: T, finishedSessionsAtBackup: 6 });
     expect(isBackupReminderDue(shell.getState().record, actions.getSnapshot().facts, T)).toBe(false);
+  });
+});
+
+describe('a storage that cannot be read', () => {
+  it('saves no file and imports nothing, without an error escaping to the screen', async () => {
+    const { actions, platform, storage, shell } = setUp(sound, undefined);
+    platform.readStoredText = () => {
+      throw new DOMException('Access is denied for this document.', 'SecurityError');
+    };
+    expect(actions.hasStoredText()).toBe(false);
+    expect(await actions.saveFile()).toBe('failed');
+    expect(platform.download).not.toHaveBeenCalled();
+    expect(await actions.merge(studiedTimes(2))).toEqual({ ok: false, lines: [IMPORT_SAVE_FAILED_MESSAGE] });
+    expect(await actions.recoverable()).toBeNull();
+    expect(storage.data.get(RECORD_STORAGE_KEY)).toBe(sound);
+    expect(shell.getState().record.goals.direction).toBe('사본');
   });
 });

@@ -151,13 +151,24 @@ export class BackupActions {
     if (offered !== this.view.undo) this.set({ undo: offered });
   }
 
+  /** The text under the record key; `undefined` when the storage itself cannot be read. */
+  private storedText(): string | null | undefined {
+    try {
+      return this.deps.platform.readStoredText();
+    } catch {
+      return undefined;
+    }
+  }
+
   hasStoredText(): boolean {
-    return this.deps.platform.readStoredText() !== null;
+    const text = this.storedText();
+    return text !== null && text !== undefined;
   }
 
   /** "기록 파일로 저장": the stored text, byte for byte, to the share sheet or as a download. */
   saveFile = async (): Promise<FileSave> => {
-    const text = this.deps.platform.readStoredText();
+    const text = this.storedText();
+    if (text === undefined) return 'failed';
     if (text === null) return 'nothing';
     const now = this.now();
     const name = backupFileName(now);
@@ -221,7 +232,9 @@ export class BackupActions {
   replace = async (record: LearningRecord): Promise<ImportOutcome> => {
     const device = this.deps.shell.getState().record;
     if (device.sessions.length > 0) return { ok: false, lines: [DEVICE_STUDIED_MESSAGE] };
-    const kept = await this.keepForUndo('import', this.deps.platform.readStoredText(), record.sessions.map((s) => s.id));
+    const stored = this.storedText();
+    if (stored === undefined) return { ok: false, lines: [IMPORT_SAVE_FAILED_MESSAGE] };
+    const kept = await this.keepForUndo('import', stored, record.sessions.map((s) => s.id));
     if (this.deps.shell.getState().record !== device) return { ok: false, lines: [RECORD_CHANGED_MESSAGE] };
     if (!this.deps.shell.persist(record)) return { ok: false, lines: [IMPORT_SAVE_FAILED_MESSAGE] };
     // Every session now on the device is in the file just restored from, so that file counts as the
@@ -241,7 +254,9 @@ export class BackupActions {
     if (result.kind === 'refused') return { ok: false, lines: [result.message] };
     if (result.added === 0) return { ok: true, lines: [NOTHING_TO_MERGE_MESSAGE, ...this.detailLines(result)], undoable: false };
     const added = result.record.sessions.slice(device.sessions.length).map((s) => s.id);
-    const kept = await this.keepForUndo('import', this.deps.platform.readStoredText(), added);
+    const stored = this.storedText();
+    if (stored === undefined) return { ok: false, lines: [IMPORT_SAVE_FAILED_MESSAGE] };
+    const kept = await this.keepForUndo('import', stored, added);
     if (this.deps.shell.getState().record !== device) return { ok: false, lines: [RECORD_CHANGED_MESSAGE] };
     if (!this.deps.shell.persist(result.record)) return { ok: false, lines: [IMPORT_SAVE_FAILED_MESSAGE] };
     return { ok: true, lines: [MERGED_MESSAGE, addedLine(result.added), ...this.detailLines(result)], undoable: kept };
@@ -268,8 +283,8 @@ export class BackupActions {
 
   /** The stored text cannot be read, and the device's copy holds a sound record that differs from it. */
   recoverable = async (): Promise<Recovery | null> => {
-    const stored = this.deps.platform.readStoredText();
-    if (stored === null || readRecordText(stored, this.bankHash).kind !== 'unreadable') return null;
+    const stored = this.storedText();
+    if (stored === null || stored === undefined || readRecordText(stored, this.bankHash).kind !== 'unreadable') return null;
     let copy: ReturnType<typeof soundCopyText>;
     try {
       copy = soundCopyText(await this.deps.copy.read(), this.bankHash);
@@ -285,8 +300,8 @@ export class BackupActions {
    * text under the record key, and reads again as "다시 읽기" does. An error message, or nothing.
    */
   recover = async (): Promise<string | null> => {
-    const stored = this.deps.platform.readStoredText();
-    if (stored === null || readRecordText(stored, this.bankHash).kind !== 'unreadable') return RECOVERY_GONE_MESSAGE;
+    const stored = this.storedText();
+    if (stored === null || stored === undefined || readRecordText(stored, this.bankHash).kind !== 'unreadable') return RECOVERY_GONE_MESSAGE;
     let copy: ReturnType<typeof soundCopyText>;
     try {
       copy = soundCopyText(await this.deps.copy.read(), this.bankHash);
@@ -296,7 +311,7 @@ export class BackupActions {
     if (copy === null) return RECOVERY_GONE_MESSAGE;
     if (!(await this.keepForUndo('recovery', stored, []))) return RECOVERY_KEEP_FAILED_MESSAGE;
     // Another window may have written meanwhile: only the text that was seen is written over.
-    if (this.deps.platform.readStoredText() !== stored) return RECOVERY_GONE_MESSAGE;
+    if (this.storedText() !== stored) return RECOVERY_GONE_MESSAGE;
     try {
       this.deps.writeRecordText(copy.text);
     } catch {

@@ -33,13 +33,8 @@ function downloadBlob(fileName: string, blob: Blob): void {
 }
 
 export const browserPlatform: ShellPlatform = {
-  readStoredText() {
-    try {
-      return window.localStorage.getItem(RECORD_STORAGE_KEY);
-    } catch {
-      return null;
-    }
-  },
+  // A storage that cannot be read throws, so that the export says so instead of doing nothing.
+  readStoredText: () => window.localStorage.getItem(RECORD_STORAGE_KEY),
   download: downloadFile,
   scrollToTop: () => window.scrollTo({ top: 0, left: 0, behavior: 'instant' }),
   historyLength: () => window.history.length,

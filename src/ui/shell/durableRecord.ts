@@ -2,13 +2,13 @@
 // copy written after every successful save, the repair from it at start-up, and the request
 // that the browser keep this origin's storage under storage pressure.
 import {
-  RECORD_COPY_CHAIN_LENGTH,
   RECORD_STORAGE_KEY,
   decideRepair,
   nextRecordCopy,
   textDigest,
   type KeyValueStorage,
   type RecordSave,
+  type TextDigest,
 } from '../../record';
 import type { RecordCopyDatabase } from './recordCopyDatabase';
 
@@ -52,6 +52,10 @@ export function createDurableRecord(storage: KeyValueStorage, database: RecordCo
   let writing: Promise<void> = Promise.resolve();
   // The digest of the text hashed last: the next save replaces that very text as a rule.
   let known: { readonly text: string; readonly digest: string } | null = null;
+  // The text under the key when this run started, before any repair: no older text can come
+  // back, so the copy's chain need not reach past it. Unknown until the start reads it.
+  let startText: string | null | undefined;
+  let startDigest: TextDigest | undefined;
 
   const digestOf = (text: string): string => {
     if (known?.text !== text) known = { text, digest: textDigest(text) };
@@ -68,10 +72,13 @@ export function createDurableRecord(storage: KeyValueStorage, database: RecordCo
     const saves = [...earlier, ...waiting.map(byDigest)];
     earlier = [];
     waiting = [];
+    // Usually the text the first save replaced, so its digest is at hand by now.
+    if (startDigest === undefined && startText !== undefined) startDigest = startText === null ? null : digestOf(startText);
+    const oldest = startDigest;
     try {
       const savedAt = now();
       await database.update((previous) => {
-        const next = nextRecordCopy(previous, saves, newest.text);
+        const next = nextRecordCopy(previous, saves, newest.text, oldest);
         return next === undefined ? undefined : { ...next, savedAt };
       });
     } catch {
@@ -107,14 +114,18 @@ export function createDurableRecord(storage: KeyValueStorage, database: RecordCo
       if (replaced === UNREADABLE) return;
       waiting.push({ replaced, text: value });
       const oldest = waiting.length > WAITING_TEXTS ? waiting.shift() : undefined;
-      // Saves older than the chain holds would fall off it anyway.
-      if (oldest !== undefined) earlier = [...earlier, byDigest(oldest)].slice(-RECORD_COPY_CHAIN_LENGTH);
+      if (oldest !== undefined) earlier.push(byDigest(oldest));
       schedule();
     },
   };
 
   let restoring: Promise<void> | null = null;
   async function restoreOnce(): Promise<void> {
+    try {
+      startText = storage.getItem(RECORD_STORAGE_KEY) ?? null;
+    } catch {
+      // An unreadable storage saves nothing, so there is no chain to bound.
+    }
     let copy: unknown;
     try {
       const read = database.read().then((value) => ({ value }));

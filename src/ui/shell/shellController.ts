@@ -23,18 +23,28 @@ import {
   type RecordFileBytes,
   type Reflection,
   type SaveResult,
+  type StorageFailure,
 } from '../../record';
 import type { AcademyController, Assignment } from '../../academy';
 import { buildWidgetSummary, widgetRoute, type WidgetDestination, type WidgetSummary } from '../../device/widgetSummary';
 import type { ConceptHelpView, ImageView, Semester, Tab } from '../types';
 
 export const EXPORT_FILE_NAME = '펠루나-기록.json';
+/** The export's own failure: the storage itself could not be read, so there is nothing to offer. */
+export const EXPORT_READ_FAILED_MESSAGE =
+  '저장 공간을 읽을 수 없어 원본 기록을 내보내지 못했어요. 브라우저가 이 사이트의 저장 공간을 막고 있지 않은지 확인해 주세요.';
 
 export interface ShellState {
   readonly record: LearningRecord;
   readonly ready: boolean;
   readonly blockingError: string | null;
+  /** What kind of failure `blockingError` reports, when it is the platform's own text. */
+  readonly blockingFailure: StorageFailure | null;
   readonly saveError: string | null;
+  /** What kind of failure `saveError` reports, when it is the platform's own text. */
+  readonly saveFailure: StorageFailure | null;
+  /** The export found the storage unreadable. */
+  readonly exportError: string | null;
   readonly helpSaveFailed: boolean;
   readonly tab: Tab;
   readonly tabHistory: readonly Tab[];
@@ -46,7 +56,7 @@ export interface ShellState {
 }
 
 export interface ShellPlatform {
-  /** The text stored under the record key, unchanged; nothing when empty or unreadable. */
+  /** The text stored under the record key, unchanged, or nothing when it is empty; throws when the storage cannot be read. */
   readStoredText(): string | null;
   /** Offers the bytes as a file download under the name, with the media type. */
   download(fileName: string, file: RecordFileBytes): void;
@@ -115,7 +125,10 @@ export class ShellController {
       record,
       ready: false,
       blockingError: null,
+      blockingFailure: null,
       saveError: null,
+      saveFailure: null,
+      exportError: null,
       helpSaveFailed: false,
       tab: 'today',
       tabHistory: [],
@@ -178,11 +191,11 @@ export class ShellController {
   /** The first load, right after the first drawing: the record, while the bank's texts start to arrive. */
   load(): void {
     void loadContent(this.options.bank);
-    const { state, error } = this.options.store.loadState(this.options.bank.hash);
+    const { state, error, failure } = this.options.store.loadState(this.options.bank.hash);
     this.latestRecord = state;
     this.saveBlocked = error !== null;
     const focusId = activeSession(state)?.moduleId ?? suggestToday(state, this.options.bank, this.now())?.moduleId;
-    this.set({ record: state, blockingError: error, ready: true, semester: this.semesterOf(focusId) });
+    this.set({ record: state, blockingError: error, blockingFailure: failure ?? null, ready: true, semester: this.semesterOf(focusId) });
     this.stopWidgetLaunch ??= this.options.device?.listenWidgetLaunch(this.handleWidgetDestination) ?? null;
   }
 
@@ -217,7 +230,7 @@ export class ShellController {
     if (result.ok) {
       this.latestRecord = record;
       this.pendingRecord = null;
-      this.set({ record, saveError: null });
+      this.set({ record, saveError: null, saveFailure: null });
       return true;
     }
     this.pendingRecord = keepPrevious ? this.latestRecord : record;
@@ -234,7 +247,7 @@ export class ShellController {
       this.latestRecord = pending;
       this.pendingRecord = null;
       this.saveBlocked = false;
-      this.set({ record: pending, saveError: null, helpSaveFailed: false });
+      this.set({ record: pending, saveError: null, saveFailure: null, helpSaveFailed: false });
       return;
     }
     this.showSaveFailure(result);
@@ -242,21 +255,41 @@ export class ShellController {
 
   /** A failed save pauses editing; a conflict with another window also protects the stored record. */
   private showSaveFailure(result: SaveResult): void {
-    this.set({ saveError: result.error, ...(result.conflict === true ? { blockingError: result.error } : {}) });
+    const failure = result.failure ?? null;
+    this.set({
+      saveError: result.error,
+      saveFailure: failure,
+      ...(result.conflict === true ? { blockingError: result.error, blockingFailure: null } : {}),
+    });
   }
 
   scrollToTop = (): void => this.options.platform.scrollToTop();
 
   rereadRecord = (): void => {
-    const { state, error } = this.options.store.loadState(this.options.bank.hash);
+    const { state, error, failure } = this.options.store.loadState(this.options.bank.hash);
     this.latestRecord = state;
     this.pendingRecord = null;
     this.saveBlocked = error !== null;
-    this.set({ record: state, blockingError: error, saveError: null, helpSaveFailed: false });
+    this.set({
+      record: state,
+      blockingError: error,
+      blockingFailure: failure ?? null,
+      saveError: null,
+      saveFailure: null,
+      exportError: null,
+      helpSaveFailed: false,
+    });
   };
 
   exportStoredRecord = (): void => {
-    const text = this.options.platform.readStoredText();
+    let text: string | null;
+    try {
+      text = this.options.platform.readStoredText();
+    } catch {
+      this.set({ exportError: EXPORT_READ_FAILED_MESSAGE });
+      return;
+    }
+    if (this.state.exportError !== null) this.set({ exportError: null });
     if (text === null) return;
     this.options.platform.download(EXPORT_FILE_NAME, encodeRecordFile(text));
   };
@@ -265,7 +298,7 @@ export class ShellController {
   storageChanged = (key: string | null): void => {
     if (key !== null && key !== RECORD_STORAGE_KEY) return;
     this.saveBlocked = true;
-    this.set({ blockingError: CONFLICT_MESSAGE });
+    this.set({ blockingError: CONFLICT_MESSAGE, blockingFailure: null });
   };
 
   // --- navigation ------------------------------------------------------------------------

@@ -64,6 +64,14 @@ export {
   type Suggestion,
 } from './suggestion';
 export {
+  dueCandidates,
+  waitingRechecks,
+  WAITING_LIST_LENGTH,
+  type DueCandidate,
+  type WaitingRechecks,
+} from './dueCandidates';
+export { moduleState, confirmedCount, type ModuleState } from './moduleState';
+export {
   createRecordStore,
   isCarryOverAllowed,
   RECORD_STORAGE_KEY,

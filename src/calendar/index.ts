@@ -12,7 +12,7 @@ export {
 } from './day';
 export { KOREAN_HOLIDAYS } from './holidays';
 export { cachedLocalDayKey } from './dayKeyCache';
-export { startOfLocalDay } from './localDays';
+export { startOfLocalDay, localDaysBetween } from './localDays';
 export { DateLabel, dateClasses, type DateLabelProps } from './DateLabel';
 export { DateText } from './DateText';
 export { findDates, type TextPiece } from './findDates';

@@ -70,7 +70,7 @@ export {
   type DueCandidate,
   type WaitingRechecks,
 } from './dueCandidates';
-export { moduleState, confirmedCount, type ModuleState } from './moduleState';
+export { moduleState, moduleStates, confirmedCount, type ModuleState } from './moduleState';
 export {
   createRecordStore,
   isCarryOverAllowed,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeFixtureBank } from '../bank/testing/fixtureBank';
-import { confirmedCount, DAY_MS, moduleState, type ModuleProgress, type Session } from './index';
+import { confirmedCount, DAY_MS, moduleState, moduleStates, type ModuleProgress, type Session } from './index';
 import { makeAnswer, makeProgress, makeRecord, makeSession } from './testing/builders';
 
 const bank = makeFixtureBank();
@@ -88,6 +88,6 @@ describe('moduleState', () => {
       sessions: [earlier, check('c', 8), makeSession({ id: 'x', moduleId: 'M-EMPTY' })],
       progress: progress({ lastSessionId: 'c' }),
     });
-    expect(confirmedCount(record, bank, ['M-ONE', 'M-EMPTY', 'M-NODELAY'], NOW)).toEqual({ done: 1, all: 3 });
+    expect(confirmedCount(moduleStates(record, bank, ['M-ONE', 'M-EMPTY', 'M-NODELAY'], NOW).values())).toEqual({ done: 1, all: 3 });
   });
 });

@@ -27,6 +27,8 @@ export interface StudyTabProps {
   readonly onFinish: FinishStudy;
   readonly covered: boolean;
   readonly locked: boolean;
+  /** The present the catalog reads the modules' states at; the clock unless given. */
+  readonly now?: number | undefined;
 }
 
 const NEWS_SIGN = { correct: '✓', wrong: '✕', dont_know: '?', skipped: '→' } as const;
@@ -96,6 +98,8 @@ function StudyStep(props: StudyTabProps): ReactNode {
           onSemester={props.onSemester}
           onStart={props.onStart}
           locked={locked}
+          record={state}
+          now={props.now}
         />
       </section>
     );

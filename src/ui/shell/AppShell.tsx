@@ -210,6 +210,8 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
               semester={state.semester}
               onSemester={controller.setSemester}
               locked={locked || futureActive}
+              state={state.record}
+              now={now}
             />
           )}
           {state.tab === 'study' &&
@@ -235,6 +237,7 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
                     onFinish={controller.finishStudy}
                     covered={state.conceptHelpView !== null}
                     locked={locked}
+                    now={now}
                   />
                 )}
               </LaterScreen>

@@ -9,6 +9,7 @@ import { useLoadState } from '../loadState';
 import { usePressGuard } from '../pressGuard';
 // Each screen from its own file: the folder's index also names the screens loaded later.
 import { NextLearningCard } from '../screens/NextLearningCard';
+import { SessionDoneNote } from '../screens/SessionDoneNote';
 import { studyStepKey } from '../screens/studyStep';
 import { TodayTab } from '../screens/TodayTab';
 import type { ReportPlatform } from '../report/reportPlatform';
@@ -256,6 +257,14 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
           )}
           {state.tab === 'record' && (
             <>
+              {state.finishedSessionId !== null && (
+                <SessionDoneNote
+                  record={state.record}
+                  sessionId={state.finishedSessionId}
+                  onAnotherWay={controller.studyAnotherWay}
+                  locked={locked || active !== undefined || futureActive}
+                />
+              )}
               <NextLearningCard suggestion={suggestion} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} />
               <LaterScreen part={screens.record}>
                 {({ RecordTab }) => (

@@ -9,7 +9,7 @@ import { ConceptCardsScreen } from './ConceptCardsScreen';
 import { ContentWait } from './ContentWait';
 import { ModuleCatalog } from './ModuleCatalog';
 import { QuestionScreen } from './QuestionScreen';
-import { STEP_HEADING, studyStepKey, useStepInView } from './studyStep';
+import { STEP_CONTAINER, STEP_HEADING, studyStepKey, useStepInView } from './studyStep';
 import { SummaryScreen } from './SummaryScreen';
 import './screens.css';
 
@@ -68,7 +68,7 @@ export function StudyTab(props: StudyTabProps) {
   }
 
   return (
-    <div className={step === null ? undefined : 'study-step'} ref={stepRef}>
+    <div className={step === null ? undefined : STEP_CONTAINER} ref={stepRef}>
       <AnswerStatus news={news} />
       <StudyStep {...props} />
     </div>

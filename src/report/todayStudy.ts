@@ -1,7 +1,7 @@
 // How long the study screen was open today: the today tab sets it beside the plan's daily minutes.
 import { startOfLocalDay } from '../calendar/localDays';
 import type { LearningRecord } from '../record';
-import { clippedViewMs } from './period';
+import { clippedViewMs } from './viewStretches';
 
 const MINUTE_MS = 60_000;
 

@@ -9,7 +9,6 @@ import { useLoadState } from '../loadState';
 import { usePressGuard } from '../pressGuard';
 // Each screen from its own file: the folder's index also names the screens loaded later.
 import { NextLearningCard } from '../screens/NextLearningCard';
-import { SessionDoneNote } from '../screens/SessionDoneNote';
 import { bringShownStepIntoView, studyStepKey } from '../screens/studyStep';
 import { TodayTab } from '../screens/TodayTab';
 import type { ReportPlatform } from '../report/reportPlatform';
@@ -164,6 +163,8 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
   // The explanation is part of the study screens' program.
   const studyScreensIn = useLoadState(screens.study) === 'loaded';
   const studyScreens = screens.study.current();
+  // So is the confirmation of a finished session, part of the record tab's program; drawn once it is in.
+  const recordScreens = useLoadState(screens.record) === 'loaded' ? screens.record.current() : undefined;
   const showConceptHelp =
     studyScreensIn &&
     state.conceptHelpView !== null &&
@@ -276,8 +277,8 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
           )}
           {state.tab === 'record' && (
             <>
-              {state.finishedSessionId !== null && (
-                <SessionDoneNote
+              {state.finishedSessionId !== null && recordScreens !== undefined && (
+                <recordScreens.SessionDoneNote
                   record={state.record}
                   sessionId={state.finishedSessionId}
                   onAnotherWay={controller.studyAnotherWay}

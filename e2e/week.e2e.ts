@@ -8,7 +8,6 @@ import { localDaysBetween } from '../src/calendar';
 import {
   activeSession,
   answerItem,
-  DAY_MS,
   emptyRecord,
   skipStep,
   startSession,
@@ -18,7 +17,7 @@ import {
 } from '../src/record';
 import { openApp, openWithStoredRecord, storedRecordText, touchPhonePage, type AppUnderTest } from './browser';
 import { tab } from './learner';
-import { studyOnce } from './studyHistory';
+import { weekAwayRecord } from './studyHistory';
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -29,24 +28,8 @@ afterAll(async () => {
 });
 
 const NOW = Date.now();
-const unit = (pack: string): Module[] => bank.modules.filter((m) => m.pack === pack);
-const [P01, P02] = [unit('P01'), unit('P02')];
-/** Eight concepts studied from twelve to five days ago, each asking for more help: all overdue. */
-const dueModules = [...P01.slice(0, 4), ...P02.slice(0, 4)];
-/** A concept checked from memory thirteen days after its first study, and passed. */
-const confirmed = P01[4]!;
-
-function weekRecord(): LearningRecord {
-  const helped = { first: 'wrong', transfer: 'wrong', reflection: 'more_help', conceptHelp: false } as const;
-  const unaided = { first: 'correct', transfer: 'correct', reflection: 'ready', conceptHelp: false } as const;
-  let record = emptyRecord(bank.hash);
-  record = studyOnce(record, bank, confirmed.id, 'check', unaided, NOW - 26 * DAY_MS);
-  record = studyOnce(record, bank, confirmed.id, 'review', unaided, NOW - 13 * DAY_MS);
-  dueModules.forEach((module, i) => {
-    record = studyOnce(record, bank, module.id, 'learn', helped, NOW - (12 - i) * DAY_MS);
-  });
-  return record;
-}
+const { record: weekRecord, due: dueModules, confirmed } = weekAwayRecord(bank, NOW);
+const P02 = bank.modules.filter((m) => m.pack === 'P02');
 
 /** A record whose session of the first module stands at its summary, both items skipped. */
 function atSummary(): LearningRecord {
@@ -73,7 +56,7 @@ const pageWidth = (page: Page) => page.evaluate(() => document.documentElement.s
 
 describe('after some days away', () => {
   it('lists the other overdue concepts under the focus card, oldest first, and starts one in its own mode', async () => {
-    const record = weekRecord();
+    const record = weekRecord;
     const page = await phonePage(record);
     const focus = page.locator('.focus-card');
     // The suggestion stays as it was: the concept due longest.
@@ -110,7 +93,7 @@ describe('after some days away', () => {
   });
 
   it('gives every catalog card its state with a sign, and each unit how many of its concepts are confirmed', async () => {
-    const page = await phonePage(weekRecord());
+    const page = await phonePage(weekRecord);
     const card = (module: Module) => page.locator('.module-card').filter({ has: page.getByRole('heading', { name: module.name, exact: true }) });
     const state = (module: Module) => card(module).locator('.module-state');
     expect(await state(confirmed).textContent()).toBe('✓확인 완료 · 2회 스스로 해결');

@@ -44,7 +44,7 @@ export function WaitingRechecksList({ record, now, focusModuleId, onStart, disab
                 <p className="waiting-name">{candidate.title}</p>
                 <p className="waiting-due">
                   <DateLabel at={candidate.dueAt} compact />
-                  {overdue >= 1 && ` · ${overdueText(overdue)}`}
+                  {overdue >= 1 && <span className="waiting-overdue">{` · ${overdueText(overdue)}`}</span>}
                 </p>
               </div>
               {/* Named with its module, so that five starts of one mode tell apart when read out. */}

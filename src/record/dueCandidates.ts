@@ -36,16 +36,21 @@ export function finishedHistory(record: LearningRecord, now: number): Session[] 
  */
 function candidatesInBankOrder(record: LearningRecord, bank: Bank, history: readonly Session[], now: number): DueCandidate[] {
   const candidates: DueCandidate[] = [];
+  // One walk over the sessions each, rather than one per module: a long record holds thousands.
+  const firstById = new Map<string, Session>();
+  for (const s of record.sessions) if (!firstById.has(s.id)) firstById.set(s.id, s);
+  const lastInHistory = new Map<string, Session>();
+  for (const s of history) lastInHistory.set(s.moduleId, s);
   for (const module of bank.modules) {
     const entry = record.progress[module.id];
     if (entry === undefined) continue;
-    const lastSession = record.sessions.find((s) => s.id === entry.lastSessionId);
+    const lastSession = firstById.get(entry.lastSessionId);
     const clockUncertain = lastSession !== undefined && hasFutureTime(lastSession, now);
     if (!clockUncertain && (entry.dueAt === null || entry.dueAt > now)) continue;
-    const seen = seenItems(record, module.id);
-    const freshPractice = itemPool(bank, module.id, 'check').some((id) => !seen.includes(id));
-    const freshDelayed = itemPool(bank, module.id, 'review').some((id) => !seen.includes(id));
-    const last = history.filter((s) => s.moduleId === module.id).pop();
+    const seen = new Set(seenItems(record, module.id));
+    const freshPractice = itemPool(bank, module.id, 'check').some((id) => !seen.has(id));
+    const freshDelayed = itemPool(bank, module.id, 'review').some((id) => !seen.has(id));
+    const last = lastInHistory.get(module.id);
     const memoryCheck = !clockUncertain && last !== undefined && now - last.updatedAt >= MEMORY_CHECK_GAP_MS && freshDelayed;
     const needsLearning = entry.nextAction === 'learn' || entry.nextAction === 'ask_person';
     const mode: Mode = clockUncertain || needsLearning ? 'learn' : memoryCheck ? 'review' : 'check';

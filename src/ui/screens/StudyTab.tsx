@@ -53,7 +53,10 @@ function AnswerStatus({ news }: { readonly news: { readonly news: AnswerNews; re
 
 export function StudyTab(props: StudyTabProps) {
   const { session, covered } = props;
-  const step = session === undefined ? null : studyStepKey(session);
+  // A step reached while the bank's texts are still on their way shows the wait first; when the
+  // texts arrive the step is brought into view again, so its heading still gets the focus.
+  const content = useBankContent();
+  const step = session === undefined ? null : `${studyStepKey(session)}|${content === 'loaded' ? 'in' : 'waiting'}`;
   const stepRef = useStepInView<HTMLDivElement>(step, covered);
 
   // The result of an answer recorded while the tab is open. The learner's next doing (another

@@ -4,10 +4,10 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { bank, findItem } from '../src/bank';
-import { activeSession, emptyRecord, startSession } from '../src/record';
+import { activeSession, emptyRecord, skipStep, startSession } from '../src/record';
 import { PHONE, enlargeText, openApp, openWithStoredRecord, touchPhonePage } from '../e2e/browser';
 import { answer, choiceName, firstModule, practiceItems, readCards, wrongChoice } from '../e2e/learner';
-import { studyHistory } from '../e2e/studyHistory';
+import { studyHistory, weekAwayRecord } from '../e2e/studyHistory';
 
 const out = process.argv[2] ?? 'test-results/screens';
 mkdirSync(out, { recursive: true });
@@ -100,6 +100,44 @@ for (const look of looks) {
   await tabOf(page, '오늘').click();
   await shoot('6-today');
 }
+// A learner back after a week away, in both colour schemes and at twice the text size: the
+// re-checks waiting on the today tab, the catalog's states, a finished session's confirmation on
+// the record tab, and the plan's minutes with their range.
+for (const look of [
+  { name: 'light', colorScheme: 'light', largeText: false },
+  { name: 'dark', colorScheme: 'dark', largeText: false },
+  { name: 'large-text', colorScheme: 'light', largeText: true },
+  { name: 'large-text-dark', colorScheme: 'dark', largeText: true },
+] as const) {
+  const page = await touchPhonePage(app, { colorScheme: look.colorScheme });
+  if (look.largeText) await enlargeText(page);
+  const shoot = (name: string) => shot(page, `w-${look.name}-${name}`);
+  const now = Date.now();
+  const { record } = weekAwayRecord(bank, now);
+  await openWithStoredRecord(page, app.url, JSON.stringify(record));
+  await page.getByRole('heading', { name: '오늘의 한 걸음' }).waitFor();
+  await shoot('1-today');
+  await page.locator('.waiting-rechecks').evaluate((el) => el.scrollIntoView({ block: 'start', behavior: 'instant' }));
+  await shoot('2-waiting');
+  await page.locator('.unit-summary').first().evaluate((el) => el.scrollIntoView({ block: 'start', behavior: 'instant' }));
+  await shoot('3-catalog');
+  await page.locator('.unit-summary').nth(1).evaluate((el) => el.scrollIntoView({ block: 'center', behavior: 'instant' }));
+  await shoot('4-catalog-units');
+  const atSummary = skipStep(skipStep(startSession(record, bank, bank.modules[10]!.id, 'check', now - 60_000), bank, now - 50_000), bank, now - 40_000);
+  await openWithStoredRecord(page, app.url, JSON.stringify(atSummary));
+  await tabOf(page, '학습').click();
+  await page.getByRole('button', { name: '조금 더 도움이 필요해요' }).click();
+  await page.getByRole('region', { name: '오늘 공부를 기록했어요.' }).waitFor();
+  await shoot('5-record-done-more-help');
+  await tabOf(page, '계획').click();
+  await page.getByLabel('하루 시간(분)').fill('999');
+  await page.getByLabel('하루 시간(분)').evaluate((el) => el.scrollIntoView({ block: 'center', behavior: 'instant' }));
+  await shoot('6-plan-unsaved');
+  await page.getByRole('button', { name: '계획 저장' }).click();
+  await shoot('7-plan-saved');
+  await page.context().close();
+}
+
 // The learning report over forty days of study: its top, the overview, the glossary, a concept card, the memo
 // editor, and the first page and the first concept page of its PDF.
 const page = await touchPhonePage(app);

@@ -6,6 +6,7 @@ import { FIRST_DRAWING_COVER_CLASS } from './firstDrawingCover';
 // later, as chunks of their own, and would draw them into this one.
 import { BrowserBack } from './ui/shell/browserBack';
 import { browserPlatform, browserStorage } from './ui/shell/browserPlatform';
+import { ownOriginHistory } from './ui/shell/ownOriginHistory';
 import { createDurableRecord, requestPersistentStorage } from './ui/shell/durableRecord';
 import { registerOfflineWorker } from './ui/shell/offlineWorker';
 import { indexedDbRecordCopy } from './ui/shell/recordCopyDatabase';
@@ -19,7 +20,7 @@ import './ui/shell/shell.css';
 // The phone bridge comes as a chunk of its own, asked for right after the first load (or by the
 // shell's first widget push, the same moment), so that it does not hold that load up.
 const phone = deferPhone();
-const browserBack = new BrowserBack(window.history, window);
+const browserBack = new BrowserBack(ownOriginHistory(window), window);
 
 // The record store writes through the durable copy's storage; at start-up the copy may first
 // put back a save that the browser lost when it was killed.

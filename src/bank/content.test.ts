@@ -105,6 +105,21 @@ describe('the shipped units', () => {
     }
   });
 
+  it('give every item a hint of its own, not a copy of the explanation’s first line', () => {
+    const plain = (text: string) => text.replace(/\s+/g, ' ').trim().replace(/[.!?]$/, '');
+    // The first line of the explanation, and of that line its first sentence.
+    const firstLine = (text: string) => text.trim().split('\n')[0] ?? '';
+    const firstSentence = (text: string) => firstLine(text).split(/(?<=[.!?])\s+/)[0] ?? '';
+    for (const { module, item } of allItems) {
+      const where = `${module.id} ${item.id}`;
+      const hint = plain(item.hint);
+      expect.soft(hint, `${where}: hint`).toMatch(/[가-힣]/);
+      expect.soft(hint, `${where}: hint is the explanation's first line`).not.toBe(plain(firstLine(item.explanation)));
+      expect.soft(hint, `${where}: hint is the explanation's first sentence`).not.toBe(plain(firstSentence(item.explanation)));
+      expect.soft(plain(item.explanation).startsWith(hint), `${where}: the explanation opens with the hint`).toBe(false);
+    }
+  });
+
   it('name a catalogued misconception on every wrong choice and none on the correct one', () => {
     for (const { unit, module, item } of allItems) {
       item.choices.forEach((choice, index) => {

@@ -13,7 +13,7 @@ export {
 export { UNNAMED_DATE_TEXT, isNameableInstant, tryLocalDayInfo } from './localDayInfo';
 export { KOREAN_HOLIDAYS } from './holidays';
 export { cachedLocalDayKey } from './dayKeyCache';
-export { startOfLocalDay } from './localDays';
+export { startOfLocalDay, localDaysBetween } from './localDays';
 export { DateLabel, dateClasses, type DateLabelProps } from './DateLabel';
 export { DateText } from './DateText';
 export { findDates, type TextPiece } from './findDates';

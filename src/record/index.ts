@@ -65,6 +65,14 @@ export {
   type Suggestion,
 } from './suggestion';
 export {
+  dueCandidates,
+  waitingRechecks,
+  WAITING_LIST_LENGTH,
+  type DueCandidate,
+  type WaitingRechecks,
+} from './dueCandidates';
+export { moduleState, moduleStates, confirmedCount, type ModuleState } from './moduleState';
+export {
   createRecordStore,
   isCarryOverAllowed,
   readRecordText,

@@ -86,3 +86,4 @@ export {
   type ReportDetail,
   type ReportHeadlines,
 } from './document';
+export { todayStudyMs, todayStudyMinutes } from './todayStudy';

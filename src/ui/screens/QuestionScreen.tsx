@@ -1,9 +1,10 @@
 // One question: the choices before the answer, then feedback, the item's help and the way on.
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useId, useRef } from 'react';
 import type { Choice, Item } from '../../bank';
 import { advancePhase, answerItem, openHelp, skipStep, type Answer, type LearningRecord, type Session } from '../../record';
 import { useBank } from '../bankContext';
 import type { OpenImage, Persist } from '../types';
+import { HintLine } from './HintLine';
 import { FigureButton, SolutionFigures } from './SolutionFigures';
 import { STEP_HEADING } from './studyStep';
 import './screens.css';
@@ -19,6 +20,8 @@ export interface QuestionScreenProps {
   readonly covered?: boolean;
   readonly locked: boolean;
 }
+
+export const HELP_GATE_REASON = '정답·해설을 본 뒤 다른 문제로 갈 수 있어요.';
 
 const choiceText = (choice: Choice): string => `${choice.id}. ${choice.text}`;
 
@@ -154,6 +157,7 @@ function Feedback({ answer, item, helpSeen, emphasize, locked, onHelp, onNext }:
   // The help button turns disabled once pressed: the focus moves on to the answer it opened,
   // and as much of the answer and explanation as fits comes into view.
   const answerRef = useRef<HTMLElement>(null);
+  const gateId = useId();
   const helpSeenBefore = useRef(helpSeen);
   useEffect(() => {
     const summary = answerRef.current;
@@ -206,18 +210,25 @@ function Feedback({ answer, item, helpSeen, emphasize, locked, onHelp, onNext }:
         <details open className="answer-details">
           <summary ref={answerRef}>정답과 해설</summary>
           <p>{`정답: ${item.answerId}. ${rightChoice?.text ?? ''}`}</p>
-          <p>{item.hint}</p>
+          <HintLine hint={item.hint} />
           <p>{item.explanation}</p>
         </details>
       )}
       <button
         type="button"
         className={`btn${emphasis(emphasize && !helpIsNext)}`}
-        disabled={locked || (needsHelp && !helpSeen)}
+        disabled={locked || helpIsNext}
+        aria-describedby={helpIsNext ? gateId : undefined}
         onClick={onNext}
       >
         {correct ? '다른 문제 풀기' : '도움 확인 후 다른 문제'}
       </button>
+      {/* Reading the concept cards does not open the way on; say what does. */}
+      {helpIsNext && (
+        <p className="note gate-reason" id={gateId}>
+          {HELP_GATE_REASON}
+        </p>
+      )}
     </div>
   );
 }

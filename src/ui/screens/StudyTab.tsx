@@ -9,7 +9,7 @@ import { ConceptCardsScreen } from './ConceptCardsScreen';
 import { ContentWait } from './ContentWait';
 import { ModuleCatalog } from './ModuleCatalog';
 import { QuestionScreen } from './QuestionScreen';
-import { STEP_HEADING, studyStepKey, useStepInView } from './studyStep';
+import { STEP_CONTAINER, STEP_HEADING, studyStepKey, useStepInView } from './studyStep';
 import { SummaryScreen } from './SummaryScreen';
 import './screens.css';
 
@@ -32,6 +32,8 @@ export interface StudyTabProps {
   readonly locked: boolean;
   /** Offers the stored record as a file (the shell's "원본 기록 내보내기"). */
   readonly onExport?: () => void;
+  /** The present the catalog reads the modules' states at; the clock unless given. */
+  readonly now?: number | undefined;
 }
 
 const NEWS_SIGN = { correct: '✓', wrong: '✕', dont_know: '?', skipped: '→' } as const;
@@ -56,7 +58,10 @@ function AnswerStatus({ news }: { readonly news: { readonly news: AnswerNews; re
 
 export function StudyTab(props: StudyTabProps) {
   const { session, covered } = props;
-  const step = session === undefined ? null : studyStepKey(session);
+  // A step reached while the bank's texts are still on their way shows the wait first; when the
+  // texts arrive the step is brought into view again, so its heading still gets the focus.
+  const content = useBankContent();
+  const step = session === undefined ? null : `${studyStepKey(session)}|${content === 'loaded' ? 'in' : 'waiting'}`;
   const stepRef = useStepInView<HTMLDivElement>(step, covered);
 
   // The result of an answer recorded while the tab is open. The learner's next doing (another
@@ -71,7 +76,7 @@ export function StudyTab(props: StudyTabProps) {
   }
 
   return (
-    <div className={step === null ? undefined : 'study-step'} ref={stepRef}>
+    <div className={step === null ? undefined : STEP_CONTAINER} ref={stepRef}>
       <AnswerStatus news={news} />
       <StudyStep {...props} />
     </div>
@@ -101,6 +106,8 @@ function StudyStep(props: StudyTabProps): ReactNode {
           onSemester={props.onSemester}
           onStart={props.onStart}
           locked={locked}
+          record={state}
+          now={props.now}
         />
       </section>
     );

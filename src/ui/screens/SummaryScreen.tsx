@@ -4,6 +4,7 @@ import type { Reflection, Session } from '../../record';
 import { useBank } from '../bankContext';
 import { answerResultLabel } from '../labels';
 import type { FinishStudy, OpenImage } from '../types';
+import { HintLine } from './HintLine';
 import { SolutionFigures } from './SolutionFigures';
 import { STEP_HEADING } from './studyStep';
 import './screens.css';
@@ -65,7 +66,7 @@ function SolutionDetails({ title, item, open, onOpenImage }: SolutionDetailsProp
   return (
     <details className="card solution-details" open={open}>
       <summary>{title}</summary>
-      <p>{item.hint}</p>
+      <HintLine hint={item.hint} />
       <p>{item.explanation}</p>
       <SolutionFigures item={item} onOpenImage={onOpenImage} />
     </details>

@@ -9,7 +9,7 @@ import { useLoadState } from '../loadState';
 import { usePressGuard } from '../pressGuard';
 // Each screen from its own file: the folder's index also names the screens loaded later.
 import { NextLearningCard } from '../screens/NextLearningCard';
-import { studyStepKey } from '../screens/studyStep';
+import { bringShownStepIntoView, studyStepKey } from '../screens/studyStep';
 import { TodayTab } from '../screens/TodayTab';
 import type { ReportPlatform } from '../report/reportPlatform';
 // The styles of the screens loaded later come with the page's own, in the order they always had,
@@ -70,6 +70,7 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
   const backupRevealed = useCallback(() => setRevealBackup(false), []);
   const conceptCloseRef = useRef<HTMLButtonElement | null>(null);
   const focusBeforeHelp = useRef<Element | null>(null);
+  const scrollBeforeHelp = useRef<number | null>(null);
 
   // Start-up: load after the first drawing (once the copy has put back any lost save), then ask
   // for the screens the first drawing does not show; watch other windows from then on.
@@ -89,18 +90,28 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
     };
   }, [controller, screens, backup]);
 
-  // Focus: remember the control that opened the explanation; give it back on closing.
+  // Focus: remember the control that opened the explanation; give it back on closing. Opening
+  // scrolls the page under the dialog to the top; a question it was opened over comes back
+  // where the learner left it.
   useEffect(() => {
     controller.setFocusHooks({
       opening: () => {
         focusBeforeHelp.current = document.activeElement;
+        scrollBeforeHelp.current = controller.getState().tab === 'study' ? window.scrollY : null;
       },
       closed: () => {
         window.requestAnimationFrame(() => {
           const before = focusBeforeHelp.current;
+          const scrolled = scrollBeforeHelp.current;
           focusBeforeHelp.current = null;
-          if (before instanceof HTMLElement && document.contains(before)) before.focus();
-          else document.querySelector<HTMLElement>('.question-screen .concept-help-trigger, .concept-help-trigger')?.focus();
+          scrollBeforeHelp.current = null;
+          const restore = scrolled !== null && controller.getState().tab === 'study';
+          if (restore) window.scrollTo({ top: scrolled, left: 0, behavior: 'instant' });
+          const target =
+            before instanceof HTMLElement && document.contains(before)
+              ? before
+              : document.querySelector<HTMLElement>('.question-screen .concept-help-trigger, .concept-help-trigger');
+          target?.focus({ preventScroll: restore });
         });
       },
     });
@@ -178,6 +189,8 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
   // The explanation is part of the study screens' program.
   const studyScreensIn = useLoadState(screens.study) === 'loaded';
   const studyScreens = screens.study.current();
+  // So is the confirmation of a finished session, part of the record tab's program; drawn once it is in.
+  const recordScreens = useLoadState(screens.record) === 'loaded' ? screens.record.current() : undefined;
   const showConceptHelp =
     studyScreensIn &&
     state.conceptHelpView !== null &&
@@ -192,6 +205,14 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
     if (showConceptHelp && state.imageView === null) conceptCloseRef.current?.focus();
   }, [showConceptHelp, state.conceptHelpView, state.imageView]);
 
+  // "이어 하기" on the study tab itself: the page goes to the top as on every navigation, and
+  // then the step under way comes back into view with its heading focused.
+  const resume = () => {
+    const alreadyThere = controller.getState().tab === 'study';
+    controller.navigate('study');
+    if (alreadyThere) bringShownStepIntoView();
+  };
+
   const onHelpView = useCallback(
     (path: PathId, index: number) => {
       if (helpModule !== undefined) controller.showHelpCard(helpModule, path, index);
@@ -203,7 +224,7 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
     <BankContext.Provider value={bank}>
       <div className="app" onClickCapture={onClickCapture}>
         <BrandStrip onBack={controller.goBack} homePageAddress={homePageAddress} />
-        <Header showResume={active !== undefined && !futureActive} onResume={() => controller.navigate('study')} />
+        <Header showResume={active !== undefined && !futureActive} onResume={resume} />
         <Banners
           state={state}
           futureCount={future.sessions.length}
@@ -247,6 +268,8 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
                 onSemester={controller.setSemester}
                 locked={locked || futureActive}
                 onBackup={backupDue ? goToBackup : undefined}
+                state={state.record}
+                now={now}
               />
             )}
             {state.tab === 'study' &&
@@ -273,6 +296,7 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
                       covered={state.conceptHelpView !== null}
                       locked={locked}
                       onExport={controller.exportStoredRecord}
+                      now={now}
                     />
                   )}
                 </LaterScreen>
@@ -298,6 +322,14 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
             )}
             {state.tab === 'record' && (
               <>
+                {state.finishedSessionId !== null && recordScreens !== undefined && (
+                  <recordScreens.SessionDoneNote
+                    record={state.record}
+                    sessionId={state.finishedSessionId}
+                    onAnotherWay={controller.studyAnotherWay}
+                    locked={locked || active !== undefined || futureActive}
+                  />
+                )}
                 <NextLearningCard suggestion={suggestion} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} />
                 <LaterScreen part={screens.record}>
                   {({ RecordTab }) => (

@@ -1,6 +1,7 @@
 // The browser's side of the shell: storage, downloads, scrolling and page history.
 import { RECORD_STORAGE_KEY, type KeyValueStorage, type RecordFileBytes } from '../../record';
 import type { ReportPlatform } from '../report/reportPlatform';
+import { ownOriginHistoryLength } from './ownOriginHistory';
 import type { ShellPlatform } from './shellController';
 
 /** The device's local storage; every access goes through the calls, so a refusal becomes an error there. */
@@ -37,7 +38,7 @@ export const browserPlatform: ShellPlatform = {
   readStoredText: () => window.localStorage.getItem(RECORD_STORAGE_KEY),
   download: downloadFile,
   scrollToTop: () => window.scrollTo({ top: 0, left: 0, behavior: 'instant' }),
-  historyLength: () => window.history.length,
+  historyLength: () => ownOriginHistoryLength(window),
   historyBack: () => window.history.back(),
   openAddress: (address) => window.location.assign(address),
   now: () => Date.now(),

@@ -6,6 +6,7 @@ import {
   RECORD_STORAGE_KEY,
   activeSession,
   appendEvent,
+  changePath,
   dropFutureActiveSession,
   emptyRecord,
   encodeRecordFile,
@@ -51,6 +52,8 @@ export interface ShellState {
   readonly semester: Semester;
   readonly conceptHelpView: ConceptHelpView | null;
   readonly imageView: ImageView | null;
+  /** The session just finished, while the record tab shows the learner straight after it; cleared by the next navigation. */
+  readonly finishedSessionId: string | null;
   /** The clock when this state was made: what the screens treat as now. */
   readonly drawnAt: number;
 }
@@ -107,6 +110,18 @@ export const hasBackStep = (s: Pick<ShellState, 'tab' | 'conceptHelpView' | 'ima
 
 type WidgetInputs = Pick<ShellState, 'record' | 'blockingError' | 'saveError'>;
 
+/** The module's next path with cards after `previous`, in the module's order and round again; none when no other has cards. */
+export function otherPath(module: Module, previous: PathId): PathId | undefined {
+  const withCards = module.paths.filter((p) => p.cards.length > 0).map((p) => p.id);
+  const order = module.paths.map((p) => p.id);
+  const from = order.indexOf(previous);
+  for (let step = 1; step <= order.length; step += 1) {
+    const id = order[(from + step) % order.length];
+    if (id !== undefined && id !== previous && withCards.includes(id)) return id;
+  }
+  return undefined;
+}
+
 export class ShellController {
   private state: ShellState;
   private latestRecord: LearningRecord;
@@ -135,6 +150,7 @@ export class ShellController {
       semester: 1,
       conceptHelpView: null,
       imageView: null,
+      finishedSessionId: null,
       drawnAt: options.platform.now(),
     };
   }
@@ -305,6 +321,7 @@ export class ShellController {
   navigate = (tab: Tab): void => {
     const change: { -readonly [K in keyof ShellState]?: ShellState[K] } = {};
     if (tab !== 'study') change.conceptHelpView = null;
+    if (this.state.finishedSessionId !== null) change.finishedSessionId = null;
     if (tab !== this.state.tab) {
       change.tab = tab;
       change.tabHistory = [...this.state.tabHistory, this.state.tab];
@@ -323,7 +340,12 @@ export class ShellController {
     const history = this.state.tabHistory;
     const previous = history[history.length - 1];
     if (previous !== undefined) {
-      this.set({ tab: previous, tabHistory: history.slice(0, -1), ...(previous !== 'study' ? { conceptHelpView: null } : {}) });
+      this.set({
+        tab: previous,
+        tabHistory: history.slice(0, -1),
+        finishedSessionId: null,
+        ...(previous !== 'study' ? { conceptHelpView: null } : {}),
+      });
       this.scrollToTop();
       return;
     }
@@ -433,13 +455,36 @@ export class ShellController {
   };
 
   finishStudy = (reflection: Reflection): void => {
-    const next = finishSession(this.latestRecord, this.options.bank, reflection, this.now());
+    const before = this.latestRecord;
+    const finishing = activeSession(before);
+    const next = finishSession(before, this.options.bank, reflection, this.now());
     if (!this.persist(next)) return;
     const suggestion = suggestToday(next, this.options.bank, this.now());
     if (suggestion !== undefined && findModule(this.options.bank, suggestion.moduleId) !== undefined) {
       this.setSemester(this.semesterOf(suggestion.moduleId));
     }
     this.navigate('record');
+    // The record tab confirms this one finish, until the learner goes anywhere else.
+    if (finishing !== undefined && next !== before) {
+      this.set({ finishedSessionId: finishing.id });
+    }
+  };
+
+  /**
+   * After a finish that asked for more help: the module again from its concept cards, on the
+   * path after the one the finished session ended on (another explanation, not the same one).
+   */
+  studyAnotherWay = (module: Module, previousPath: PathId): void => {
+    if (this.locked || activeSession(this.latestRecord) !== undefined) return;
+    const now = this.now();
+    const started = startSession(this.latestRecord, this.options.bank, module.id, 'learn', now);
+    if (started === this.latestRecord) return;
+    const path = otherPath(module, previousPath);
+    const next = path === undefined ? started : changePath(started, path, now);
+    if (this.persist(next)) {
+      this.setSemester(moduleSemester(module));
+      this.navigate('study');
+    }
   };
 
   updatePlan = (change: Partial<Goals>): boolean => this.persist(updateGoals(this.latestRecord, change));

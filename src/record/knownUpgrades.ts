@@ -26,25 +26,25 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: 'e8eb6400451b15a47ce9689b0ebcb651e0a941e64ab33ee24b3efe12c346867e',
-    previousFileSha256: 'cb2b65c885a5c9306f90deb3ff2ba68c1429b9eb80e69c9520bad09da65fd422',
+    previousBankHash: '296bacb0a7599bc3729460f179a79b7f6f4e47031b9e18f9ee1e4cdf0a00a3b7',
+    previousFileSha256: '7a03c504a7d4b4cd427e9c3047185148fbc7ace8e971c26407e43da0baf8c6ea',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: 'bb8f1f85c20763e60e1d30a6a213b7dd3a7b2a0ff5a2ba23881b4d671df8c1b6',
-    previousFileSha256: 'e3c1302b7ae6b7a439566f9aba655efcb38edb56aadc010ceb7aaf3cdefe7dc9',
+    previousBankHash: '0d6782ffd1cc5d1ce76ed6b9cc0c7c86f2c07933e7365686f782bb7c463fa10e',
+    previousFileSha256: 'ffb7cbdc3d68328ad894759de333982698bdb17988523ddb97c8c61ee8d901fd',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: '2a99ef6e0873d5501c1b71bb558870fbe96d95db8dcc53543a9ef6b0868954c8',
-    previousFileSha256: '8a1976ca2cef61ebb69282dad88a39c3a931c5086cf5d435b7d8b8ac719d596b',
+    previousBankHash: '79edea1cc4d94c05bbb244c20c7c8a441347141e798200b26f237047080f98b4',
+    previousFileSha256: '4bfb1ff7188a4134ed8bae0350ecad5c1c083bc7b87a3fdd8454164bbe4b689a',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',
-    previousLearningHash: 'ff5d9cf6cd6fdd5c9ae2da3c042bc5d126b1b7c4245b436b8111435d1a0c07c1',
-    currentLearningHash: '8861d2a42315a133178c6ba55902ae530b384d1cf7fb96f6c44cfc8de2fd7123'
+    previousLearningHash: '00fc627ace5a97e038329aa39cfffc826a142fff97541b495869f9246470243b',
+    currentLearningHash: '9cb25d93e091108de7d976f75bdd2fd843ea4d1385371e94c736fd1d6ece029d'
   }
 };
 // END KNOWN UPGRADES

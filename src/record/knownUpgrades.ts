@@ -26,20 +26,20 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: '296bacb0a7599bc3729460f179a79b7f6f4e47031b9e18f9ee1e4cdf0a00a3b7',
-    previousFileSha256: '7a03c504a7d4b4cd427e9c3047185148fbc7ace8e971c26407e43da0baf8c6ea',
+    previousBankHash: '15177fc5a11938e4fc103546a844b5c469ea1fe55ab0b6e7c0332b2b93749cd5',
+    previousFileSha256: 'edd0256147c15a2a56f098acf35c0418de134a2f7c843aa050ac8a73a75e098c',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '0d6782ffd1cc5d1ce76ed6b9cc0c7c86f2c07933e7365686f782bb7c463fa10e',
-    previousFileSha256: 'ffb7cbdc3d68328ad894759de333982698bdb17988523ddb97c8c61ee8d901fd',
+    previousBankHash: '94264818492afee450a61fe106299f713ebaa8124d9d4238d55f1a47bf775d91',
+    previousFileSha256: '8e2db9fe6d697a9bf332f263c7596a4735f2ae035b0d9aa418f223a9471911a1',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: '79edea1cc4d94c05bbb244c20c7c8a441347141e798200b26f237047080f98b4',
-    previousFileSha256: '4bfb1ff7188a4134ed8bae0350ecad5c1c083bc7b87a3fdd8454164bbe4b689a',
+    previousBankHash: '6d7fbd83523419efe4cf1ae1c45b84a7e80ee446ad45860f8da287f13897c35e',
+    previousFileSha256: 'd37ac1c5776490a925d662d6912ace0df23b078cfd6a8d88c2ad2ff76cb2031d',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

@@ -26,20 +26,20 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: '15177fc5a11938e4fc103546a844b5c469ea1fe55ab0b6e7c0332b2b93749cd5',
-    previousFileSha256: 'edd0256147c15a2a56f098acf35c0418de134a2f7c843aa050ac8a73a75e098c',
+    previousBankHash: '83e91b371b0d42fc64f19a9a5d77a335fbc12e5ca47f11baf78f96da81a3cf78',
+    previousFileSha256: 'fae429088ed0cd0e77f509b8aa872612653916779bbcfffbf8a1c0f1366b72ed',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '94264818492afee450a61fe106299f713ebaa8124d9d4238d55f1a47bf775d91',
-    previousFileSha256: '8e2db9fe6d697a9bf332f263c7596a4735f2ae035b0d9aa418f223a9471911a1',
+    previousBankHash: '5bd1caed4351fac618948941bf467123d1fc0b8649ecd1861adf11c42a0f8764',
+    previousFileSha256: 'ff8523cc42b3d50491f8b4323253796c28627e5f1787c4b279d36a9e64d80666',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: '6d7fbd83523419efe4cf1ae1c45b84a7e80ee446ad45860f8da287f13897c35e',
-    previousFileSha256: 'd37ac1c5776490a925d662d6912ace0df23b078cfd6a8d88c2ad2ff76cb2031d',
+    previousBankHash: 'ee8abedae8b580ec5cce9f38ba1f2685c2069cba77792a3816c01701eeb69c2d',
+    previousFileSha256: 'e28cb9cb293dd035a04a6972b4b763072b0507adaba5ae60ea3be9f7696b7d4e',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

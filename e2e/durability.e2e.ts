@@ -5,7 +5,7 @@ import { bank, findItem } from '../src/bank';
 import type { LearningRecord } from '../src/record';
 import { twoYearsOfStudy } from '../scripts/twoYearRecord';
 import { browserProcessId, profileBrowsers, serveBuild, storedRecordText, type ServedBuild } from './browser';
-import { answer, tab } from './learner';
+import { answer, spokenName, tab } from './learner';
 
 const CONFLICT = '다른 화면에서 학습 기록이 바뀌었습니다. 최신 기록을 다시 읽어 주세요.';
 const LEARNER_PAUSE_MS = 700;
@@ -31,7 +31,7 @@ async function answerShownItem(page: Page): Promise<void> {
   const record = parse(await storedRecordText(page))!;
   const session = record.sessions.find((s) => s.id === record.activeId)!;
   const item = findItem(bank, (session.phase === 'transfer' ? session.transferId : session.itemId)!)!;
-  await page.getByRole('heading', { name: item.stem }).waitFor();
+  await page.getByRole('heading', { name: spokenName(item.stem) }).waitFor();
   await answer(page, item, item.answerId);
 }
 

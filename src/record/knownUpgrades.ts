@@ -26,25 +26,25 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: '3761934d0747d1d2f9a75ae96da4a1716a5808a69a937c30522c7e5f9b334b9e',
-    previousFileSha256: '443227deb3c91b60f2dad1aeff4d8e37bc90b267a63fe71ae116eb7ce4cfbbaf',
+    previousBankHash: '83e91b371b0d42fc64f19a9a5d77a335fbc12e5ca47f11baf78f96da81a3cf78',
+    previousFileSha256: 'fae429088ed0cd0e77f509b8aa872612653916779bbcfffbf8a1c0f1366b72ed',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: 'd02a03ad8964487c07c2243e5d5c9519e5f227c6b36248de425cce9571da7ae7',
-    previousFileSha256: '804460a5a71db370a617465754ca20e909af3aba098951460c70edbee74c57b4',
+    previousBankHash: '5bd1caed4351fac618948941bf467123d1fc0b8649ecd1861adf11c42a0f8764',
+    previousFileSha256: 'ff8523cc42b3d50491f8b4323253796c28627e5f1787c4b279d36a9e64d80666',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: 'a4d17c421da31bfe2c5ab56d8904cf29af64ae1474be8e870e7bf6948c1c5753',
-    previousFileSha256: '09973b2448aaa42f51b7acd032daedbeee389da7df0446897be9b8a076914d87',
+    previousBankHash: 'ee8abedae8b580ec5cce9f38ba1f2685c2069cba77792a3816c01701eeb69c2d',
+    previousFileSha256: 'e28cb9cb293dd035a04a6972b4b763072b0507adaba5ae60ea3be9f7696b7d4e',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',
-    previousLearningHash: 'ea33d6131cc36c5b0debc87964dca39e449123696d5e4818cbbc191372dcefbd',
-    currentLearningHash: '63a379d18744216596a043d5cbb1f6df1c683f24e581a5ef4423ed00b2d9e642'
+    previousLearningHash: '00fc627ace5a97e038329aa39cfffc826a142fff97541b495869f9246470243b',
+    currentLearningHash: '9cb25d93e091108de7d976f75bdd2fd843ea4d1385371e94c736fd1d6ece029d'
   }
 };
 // END KNOWN UPGRADES

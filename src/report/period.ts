@@ -8,6 +8,7 @@ import type { PatternId } from './catalog';
 import { clippedViewMs, forEachViewStretch } from './viewStretches';
 
 export { clippedViewMs } from './viewStretches';
+import { plainText } from '../bank/mathText';
 
 export interface DelayedCheckCount {
   readonly total: number;
@@ -335,7 +336,7 @@ export function buildPeriodReport(
     const count = (test: (a: Answer) => boolean): number => answers.filter(test).length;
     rows.push({
       id: module.id,
-      name: module.name,
+      name: plainText(module.name),
       independentCorrect: count((a) => isIndependent(a) && a.result === 'correct'),
       independentTotal: count(isIndependent),
       helped: count((a) => a.helpBefore),

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useId, useRef } from 'react';
 import type { Choice, Item } from '../../bank';
 import { advancePhase, answerItem, openHelp, skipStep, type Answer, type LearningRecord, type Session } from '../../record';
 import { useBank } from '../bankContext';
+import { MathText } from '../MathText';
 import type { OpenImage, Persist } from '../types';
 import { HintLine } from './HintLine';
 import { FigureButton, SolutionFigures } from './SolutionFigures';
@@ -82,7 +83,7 @@ export function QuestionScreen({
       <p className="eyebrow">{isTransfer ? '다른 문제로 다시 확인' : '확인 문제'}</p>
       {/* The stem heads the step until the answer; then the feedback's heading takes over. */}
       <h2 className={answered ? undefined : STEP_HEADING} tabIndex={-1}>
-        {item.stem}
+        <MathText text={item.stem} />
       </h2>
       {item.images.map((src, index) => (
         <FigureButton key={`${index}-${src}`} src={src} alt="문제 그림" zoomAlt="문제 그림 확대" onOpenImage={onOpenImage} />
@@ -105,7 +106,7 @@ export function QuestionScreen({
                   disabled={locked}
                   onClick={() => persist(answerItem(state, bank, choice.id))}
                 >
-                  {choiceText(choice)}
+                  <MathText text={choiceText(choice)} />
                 </button>
               </li>
             ))}
@@ -185,7 +186,9 @@ function Feedback({ answer, item, helpSeen, emphasize, locked, onHelp, onNext }:
               className={[chosen ? 'chosen' : '', mark === undefined ? '' : `mark-${mark}`].join(' ').trim() || undefined}
               aria-current={chosen ? 'true' : undefined}
             >
-              <span className="choice-text">{choiceText(choice)}</span>
+              <span className="choice-text">
+                <MathText text={choiceText(choice)} />
+              </span>
               {mark !== undefined && (
                 <span className="choice-mark">
                   <span aria-hidden="true">{CHOICE_MARKS[mark].sign}</span> {CHOICE_MARKS[mark].label}
@@ -195,7 +198,9 @@ function Feedback({ answer, item, helpSeen, emphasize, locked, onHelp, onNext }:
           );
         })}
       </ul>
-      <p>{`내 첫 답: ${firstAnswerText(answer, item)}`}</p>
+      <p>
+        <MathText text={`내 첫 답: ${firstAnswerText(answer, item)}`} />
+      </p>
       {needsHelp && (
         <button
           type="button"
@@ -209,9 +214,13 @@ function Feedback({ answer, item, helpSeen, emphasize, locked, onHelp, onNext }:
       {helpSeen && (
         <details open className="answer-details">
           <summary ref={answerRef}>정답과 해설</summary>
-          <p>{`정답: ${item.answerId}. ${rightChoice?.text ?? ''}`}</p>
+          <p>
+            <MathText text={`정답: ${item.answerId}. ${rightChoice?.text ?? ''}`} />
+          </p>
           <HintLine hint={item.hint} />
-          <p>{item.explanation}</p>
+          <p>
+            <MathText text={item.explanation} />
+          </p>
         </details>
       )}
       <button

@@ -2,6 +2,7 @@
 import { findItem, type Item } from '../../bank';
 import type { Reflection, Session } from '../../record';
 import { useBank } from '../bankContext';
+import { MathText } from '../MathText';
 import { answerResultLabel } from '../labels';
 import type { FinishStudy, OpenImage } from '../types';
 import { HintLine } from './HintLine';
@@ -67,7 +68,9 @@ function SolutionDetails({ title, item, open, onOpenImage }: SolutionDetailsProp
     <details className="card solution-details" open={open}>
       <summary>{title}</summary>
       <HintLine hint={item.hint} />
-      <p>{item.explanation}</p>
+      <p>
+        <MathText text={item.explanation} />
+      </p>
       <SolutionFigures item={item} onOpenImage={onOpenImage} />
     </details>
   );

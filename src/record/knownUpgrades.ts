@@ -26,25 +26,25 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: '3761934d0747d1d2f9a75ae96da4a1716a5808a69a937c30522c7e5f9b334b9e',
-    previousFileSha256: '443227deb3c91b60f2dad1aeff4d8e37bc90b267a63fe71ae116eb7ce4cfbbaf',
+    previousBankHash: 'e8eb6400451b15a47ce9689b0ebcb651e0a941e64ab33ee24b3efe12c346867e',
+    previousFileSha256: 'cb2b65c885a5c9306f90deb3ff2ba68c1429b9eb80e69c9520bad09da65fd422',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: 'd02a03ad8964487c07c2243e5d5c9519e5f227c6b36248de425cce9571da7ae7',
-    previousFileSha256: '804460a5a71db370a617465754ca20e909af3aba098951460c70edbee74c57b4',
+    previousBankHash: 'bb8f1f85c20763e60e1d30a6a213b7dd3a7b2a0ff5a2ba23881b4d671df8c1b6',
+    previousFileSha256: 'e3c1302b7ae6b7a439566f9aba655efcb38edb56aadc010ceb7aaf3cdefe7dc9',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: 'a4d17c421da31bfe2c5ab56d8904cf29af64ae1474be8e870e7bf6948c1c5753',
-    previousFileSha256: '09973b2448aaa42f51b7acd032daedbeee389da7df0446897be9b8a076914d87',
+    previousBankHash: '2a99ef6e0873d5501c1b71bb558870fbe96d95db8dcc53543a9ef6b0868954c8',
+    previousFileSha256: '8a1976ca2cef61ebb69282dad88a39c3a931c5086cf5d435b7d8b8ac719d596b',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',
-    previousLearningHash: 'ea33d6131cc36c5b0debc87964dca39e449123696d5e4818cbbc191372dcefbd',
-    currentLearningHash: '63a379d18744216596a043d5cbb1f6df1c683f24e581a5ef4423ed00b2d9e642'
+    previousLearningHash: 'ff5d9cf6cd6fdd5c9ae2da3c042bc5d126b1b7c4245b436b8111435d1a0c07c1',
+    currentLearningHash: '8861d2a42315a133178c6ba55902ae530b384d1cf7fb96f6c44cfc8de2fd7123'
   }
 };
 // END KNOWN UPGRADES

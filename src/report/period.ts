@@ -5,6 +5,7 @@ import { startOfLocalDay } from '../calendar/localDays';
 import { addLocalDays, DAY_MS, isIndependent, type Answer, type LearningRecord, type Session } from '../record';
 import { analyzeConcepts, bankVersionMatches, byPriority, consideredModules, sessionsByModule } from './observations';
 import type { PatternId } from './catalog';
+import { plainText } from '../bank/mathText';
 
 export interface DelayedCheckCount {
   readonly total: number;
@@ -353,7 +354,7 @@ export function buildPeriodReport(
     const count = (test: (a: Answer) => boolean): number => answers.filter(test).length;
     rows.push({
       id: module.id,
-      name: module.name,
+      name: plainText(module.name),
       independentCorrect: count((a) => isIndependent(a) && a.result === 'correct'),
       independentTotal: count(isIndependent),
       helped: count((a) => a.helpBefore),

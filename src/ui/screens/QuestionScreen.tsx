@@ -1,8 +1,10 @@
 // One question: the choices before the answer, then feedback, the item's help and the way on.
 import { useEffect, useEffectEvent, useRef } from 'react';
 import type { Choice, Item } from '../../bank';
+import { holdsMath, spokenText } from '../../bank/mathText';
 import { advancePhase, answerItem, openHelp, skipStep, type Answer, type LearningRecord, type Session } from '../../record';
 import { useBank } from '../bankContext';
+import { MathText } from '../MathText';
 import type { OpenImage, Persist } from '../types';
 import { FigureButton, SolutionFigures } from './SolutionFigures';
 import { STEP_HEADING } from './studyStep';
@@ -21,6 +23,8 @@ export interface QuestionScreenProps {
 }
 
 const choiceText = (choice: Choice): string => `${choice.id}. ${choice.text}`;
+/** A choice with mathematics is named in Korean words ("A. 3분의 2"), never by its digits run together. */
+const choiceName = (choice: Choice): string | undefined => (holdsMath(choice.text) ? `${choice.id}. ${spokenText(choice.text)}` : undefined);
 
 function firstAnswerText(answer: Answer, item: Item): string {
   if (answer.result === 'skipped') return '이번에는 건너뛰기';
@@ -79,7 +83,7 @@ export function QuestionScreen({
       <p className="eyebrow">{isTransfer ? '다른 문제로 다시 확인' : '확인 문제'}</p>
       {/* The stem heads the step until the answer; then the feedback's heading takes over. */}
       <h2 className={answered ? undefined : STEP_HEADING} tabIndex={-1}>
-        {item.stem}
+        <MathText text={item.stem} />
       </h2>
       {item.images.map((src, index) => (
         <FigureButton key={`${index}-${src}`} src={src} alt="문제 그림" zoomAlt="문제 그림 확대" onOpenImage={onOpenImage} />
@@ -100,9 +104,10 @@ export function QuestionScreen({
                   type="button"
                   className="btn quiet choice-button"
                   disabled={locked}
+                  aria-label={choiceName(choice)}
                   onClick={() => persist(answerItem(state, bank, choice.id))}
                 >
-                  {choiceText(choice)}
+                  <MathText text={choiceText(choice)} />
                 </button>
               </li>
             ))}
@@ -181,7 +186,9 @@ function Feedback({ answer, item, helpSeen, emphasize, locked, onHelp, onNext }:
               className={[chosen ? 'chosen' : '', mark === undefined ? '' : `mark-${mark}`].join(' ').trim() || undefined}
               aria-current={chosen ? 'true' : undefined}
             >
-              <span className="choice-text">{choiceText(choice)}</span>
+              <span className="choice-text">
+                <MathText text={choiceText(choice)} />
+              </span>
               {mark !== undefined && (
                 <span className="choice-mark">
                   <span aria-hidden="true">{CHOICE_MARKS[mark].sign}</span> {CHOICE_MARKS[mark].label}
@@ -191,7 +198,9 @@ function Feedback({ answer, item, helpSeen, emphasize, locked, onHelp, onNext }:
           );
         })}
       </ul>
-      <p>{`내 첫 답: ${firstAnswerText(answer, item)}`}</p>
+      <p>
+        <MathText text={`내 첫 답: ${firstAnswerText(answer, item)}`} />
+      </p>
       {needsHelp && (
         <button
           type="button"
@@ -205,9 +214,15 @@ function Feedback({ answer, item, helpSeen, emphasize, locked, onHelp, onNext }:
       {helpSeen && (
         <details open className="answer-details">
           <summary ref={answerRef}>정답과 해설</summary>
-          <p>{`정답: ${item.answerId}. ${rightChoice?.text ?? ''}`}</p>
-          <p>{item.hint}</p>
-          <p>{item.explanation}</p>
+          <p>
+            <MathText text={`정답: ${item.answerId}. ${rightChoice?.text ?? ''}`} />
+          </p>
+          <p>
+            <MathText text={item.hint} />
+          </p>
+          <p>
+            <MathText text={item.explanation} />
+          </p>
         </details>
       )}
       <button

@@ -2,6 +2,7 @@
 import { findItem, type Item } from '../../bank';
 import type { Reflection, Session } from '../../record';
 import { useBank } from '../bankContext';
+import { MathText } from '../MathText';
 import { answerResultLabel } from '../labels';
 import type { FinishStudy, OpenImage } from '../types';
 import { SolutionFigures } from './SolutionFigures';
@@ -65,8 +66,12 @@ function SolutionDetails({ title, item, open, onOpenImage }: SolutionDetailsProp
   return (
     <details className="card solution-details" open={open}>
       <summary>{title}</summary>
-      <p>{item.hint}</p>
-      <p>{item.explanation}</p>
+      <p>
+        <MathText text={item.hint} />
+      </p>
+      <p>
+        <MathText text={item.explanation} />
+      </p>
       <SolutionFigures item={item} onOpenImage={onOpenImage} />
     </details>
   );

@@ -26,20 +26,20 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: 'e8eb6400451b15a47ce9689b0ebcb651e0a941e64ab33ee24b3efe12c346867e',
-    previousFileSha256: 'cb2b65c885a5c9306f90deb3ff2ba68c1429b9eb80e69c9520bad09da65fd422',
+    previousBankHash: '462d662ff4b9f03976dbe366509cce6bdf823d6fe7a0797c380c904e9db68695',
+    previousFileSha256: '3d2142d0a1627e1729d98de8ba3104fa12a79690f9d47c246f09e559e872e504',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: 'bb8f1f85c20763e60e1d30a6a213b7dd3a7b2a0ff5a2ba23881b4d671df8c1b6',
-    previousFileSha256: 'e3c1302b7ae6b7a439566f9aba655efcb38edb56aadc010ceb7aaf3cdefe7dc9',
+    previousBankHash: 'be88f8cd38f9dfd226b920e7a98d63186b9ae9c6b304a8da5eeea28417ed9e0f',
+    previousFileSha256: 'a4f3fdfe45acacdc668f629dd73e407eb67fcabf73fdc972f60e2c4165ea1902',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: '2a99ef6e0873d5501c1b71bb558870fbe96d95db8dcc53543a9ef6b0868954c8',
-    previousFileSha256: '8a1976ca2cef61ebb69282dad88a39c3a931c5086cf5d435b7d8b8ac719d596b',
+    previousBankHash: 'e38ed7aa9e0aa3ed901806c86696a25a9e5af59d4596678032167292eefdcd32',
+    previousFileSha256: 'cad7e90d47bfaf8daa79b38a7d7e4f5576ba6a9a56da7dea7d324affc18050b0',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

@@ -26,20 +26,20 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: '462d662ff4b9f03976dbe366509cce6bdf823d6fe7a0797c380c904e9db68695',
-    previousFileSha256: '3d2142d0a1627e1729d98de8ba3104fa12a79690f9d47c246f09e559e872e504',
+    previousBankHash: '0cda30e98748c00325adbe041ced6fe2e70dce53b6b0726cb0a0c8d4e646e7b4',
+    previousFileSha256: 'fcb7e34ebfcf483efb1bdf0828ab77228dc38f0da1dd18eae05664e86a6e31f6',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: 'be88f8cd38f9dfd226b920e7a98d63186b9ae9c6b304a8da5eeea28417ed9e0f',
-    previousFileSha256: 'a4f3fdfe45acacdc668f629dd73e407eb67fcabf73fdc972f60e2c4165ea1902',
+    previousBankHash: '4237fffd79055f34cfbe7678f083a5453f34af0689af4e91c1f4c630893bbe19',
+    previousFileSha256: 'c4ba4aa68435d44d6499b528977d5be657a85e770361958e29a1712f2a548247',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: 'e38ed7aa9e0aa3ed901806c86696a25a9e5af59d4596678032167292eefdcd32',
-    previousFileSha256: 'cad7e90d47bfaf8daa79b38a7d7e4f5576ba6a9a56da7dea7d324affc18050b0',
+    previousBankHash: 'c3ee9daf7ebbab42221becc0a383b6b1edcb70897edd276ea6f35d576f48f120',
+    previousFileSha256: '7b3cc0e0f61ef0485b9821af43149d5ff255bad8ea903c970026c1adaa04af3d',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

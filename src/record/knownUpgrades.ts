@@ -26,25 +26,25 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: '0cda30e98748c00325adbe041ced6fe2e70dce53b6b0726cb0a0c8d4e646e7b4',
-    previousFileSha256: 'fcb7e34ebfcf483efb1bdf0828ab77228dc38f0da1dd18eae05664e86a6e31f6',
+    previousBankHash: 'dca90d0c158c60fe9d8204f2e1bae422ace5065a5014d739354c7a88f9aacbec',
+    previousFileSha256: '731ed0932df75d50fc22ae5d42c1645055ade12c21e3e06cd51a083cc0bd62eb',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '4237fffd79055f34cfbe7678f083a5453f34af0689af4e91c1f4c630893bbe19',
-    previousFileSha256: 'c4ba4aa68435d44d6499b528977d5be657a85e770361958e29a1712f2a548247',
+    previousBankHash: '412333f61ccdc8284691075df2bed2f7cde60f4b430e990f885a592cbafca98f',
+    previousFileSha256: '403eaedbe3b543d601cdc0d5fb787326428de3577e0a555bb0e57fc527cda9f6',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: 'c3ee9daf7ebbab42221becc0a383b6b1edcb70897edd276ea6f35d576f48f120',
-    previousFileSha256: '7b3cc0e0f61ef0485b9821af43149d5ff255bad8ea903c970026c1adaa04af3d',
+    previousBankHash: 'a611913a5d2f6fd94804ec396bfc5d2306fc9f0010d7e66d94e95c90ae9e234e',
+    previousFileSha256: '12fd91c422ecf6d10d0cc2d4fc7a60fbda39b5e0dec93c1593bce091c7ad70b2',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',
-    previousLearningHash: 'ff5d9cf6cd6fdd5c9ae2da3c042bc5d126b1b7c4245b436b8111435d1a0c07c1',
-    currentLearningHash: '8861d2a42315a133178c6ba55902ae530b384d1cf7fb96f6c44cfc8de2fd7123'
+    previousLearningHash: 'a5d893466cde570a7e60cba2c162661dce16fefa912f829b5a17f262cdf777ec',
+    currentLearningHash: '655bcb0fe4ab9334ce054a94149345c5b239a1b0293fdf0d537dcf16d063aaf8'
   }
 };
 // END KNOWN UPGRADES

@@ -37,8 +37,13 @@ describe('one way of writing across the bank', () => {
     }
   });
 
-  it('spaces the multiplication sign one way, "2 × 3", outside formulas', () => {
-    for (const text of allTexts) expect.soft(outsideMath(text), text).not.toMatch(/[^ \n]×|×[^ \n]| {2}×|× {2}/);
+  it('spaces the multiplication sign one way, "2 × 3" in plain text and "2 \\times 3" in formulas', () => {
+    for (const text of allTexts) {
+      expect.soft(outsideMath(text), text).not.toMatch(/[^ \n]×|×[^ \n]| {2}×|× {2}/);
+      for (const piece of splitMath(text) ?? []) {
+        if (piece.kind === 'math') expect.soft(piece.tex, text).not.toMatch(/[^ ]\\times|\\times(?! [^ ])/);
+      }
+    }
   });
 
   it('ends every choice that is a sentence with "요." or, for a question, "요?"', () => {

@@ -26,25 +26,25 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: 'dca90d0c158c60fe9d8204f2e1bae422ace5065a5014d739354c7a88f9aacbec',
-    previousFileSha256: '731ed0932df75d50fc22ae5d42c1645055ade12c21e3e06cd51a083cc0bd62eb',
+    previousBankHash: 'e8c9abccc9d2ce00d1a837804f69a2e7b916e5e19e56d944c3e42847779b6fec',
+    previousFileSha256: 'f19fdcd291414cc923983a03e1be84a5fe3bfb5aba443bc731fa5aaf3c7baf45',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '412333f61ccdc8284691075df2bed2f7cde60f4b430e990f885a592cbafca98f',
-    previousFileSha256: '403eaedbe3b543d601cdc0d5fb787326428de3577e0a555bb0e57fc527cda9f6',
+    previousBankHash: '8c6dbc6a7c778aaf5b1a9eba796ad7ca8ee5f4d3fa47c90ddffd15523051f2d4',
+    previousFileSha256: '57ffaa6335df2cddbf8b47429da812b08f38d6a110caddc2a07e5dd715d4baac',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: 'a611913a5d2f6fd94804ec396bfc5d2306fc9f0010d7e66d94e95c90ae9e234e',
-    previousFileSha256: '12fd91c422ecf6d10d0cc2d4fc7a60fbda39b5e0dec93c1593bce091c7ad70b2',
+    previousBankHash: 'edafa9cd57e455b0188bb395b58815fe50c9ad5e3d87065143cada7853d85fa5',
+    previousFileSha256: '2342e38bd1051a9344a3b73ce09206927b7334c41aded13250afc90c65befc07',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',
-    previousLearningHash: 'a5d893466cde570a7e60cba2c162661dce16fefa912f829b5a17f262cdf777ec',
-    currentLearningHash: '655bcb0fe4ab9334ce054a94149345c5b239a1b0293fdf0d537dcf16d063aaf8'
+    previousLearningHash: '5081eed256b2b201eb1b54f6fa967ef2819bdaac0e44da90b67bfe881490b388',
+    currentLearningHash: '2bcc2314cfca79f15657ab27bac88bdbd3f91d240b32ffb565e72e9de7767a98'
   }
 };
 // END KNOWN UPGRADES

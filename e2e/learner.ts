@@ -1,6 +1,6 @@
 // What a learner does, step by step, written once for the browser tests.
 import type { Page } from 'playwright-core';
-import { bank, findItem, itemPool, type Item, type Module } from '../src/bank';
+import { bank, findItem, itemPool, spokenText, type Item, type Module } from '../src/bank';
 
 export const firstModule = (): Module => bank.modules[0]!;
 export const secondModule = (): Module => bank.modules[1]!;
@@ -9,9 +9,10 @@ export function practiceItems(module: Module): Item[] {
   return itemPool(bank, module.id, 'check').map((id) => findItem(bank, id)!);
 }
 
+/** A choice button's accessible name: its mathematics read in Korean words. */
 export const choiceName = (item: Item, choiceId: string): string => {
   const choice = item.choices.find((c) => c.id === choiceId)!;
-  return `${choice.id}. ${choice.text}`;
+  return `${choice.id}. ${spokenText(choice.text)}`;
 };
 export const wrongChoice = (item: Item): string => item.choices.find((c) => c.id !== item.answerId)!.id;
 

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import type { UnitIndex } from '../src/bank/partialBank';
 import type { ItemSource, UnitSource } from '../src/bank/source';
-import { mathFormsOfUnit } from './mathML';
+import { mathFormsOfUnit } from './mathML.ts';
 
 export const BANK_INDEX_ID = 'virtual:bank-index';
 const UNIT_PREFIX = 'virtual:bank-unit/';

@@ -19,7 +19,7 @@ type Token =
   | { readonly kind: 'op'; readonly text: string }
   | { readonly kind: '(' | ')' | '/' | '|' | ' ' };
 
-const isMathChar = (c: string): boolean => /[0-9a-zπ.+−×÷=≠≤≥<>±()/| ]/.test(c) || c in SUPERSCRIPTS;
+const isMathChar = (c: string): boolean => /[0-9a-zπ∠.+−×÷=≠≤≥<>±()/|° ]/.test(c) || c in SUPERSCRIPTS;
 
 /** The stretches of a text that may be mathematics: runs of digits, small letters, operators and brackets. */
 function candidateRuns(text: string): { start: number; end: number }[] {
@@ -47,7 +47,7 @@ function splitAtUnits(text: string, start: number, end: number): { start: number
   for (let m = letters.exec(text); m !== null && m.index < end; m = letters.exec(text)) {
     const word = m[0];
     const before = text.slice(Math.max(start, m.index - 2), m.index);
-    const afterDigitAndSpace = /[\dπ] ?$/.test(before) && (before.endsWith(' ') || word.length >= 2);
+    const afterDigitAndSpace = word.length >= 2 ? /[\dπ] ?$/.test(before) : /[\dπa-z)] $/.test(before);
     // "(m³)", "(cm²)": a unit in brackets after a result.
     const inBrackets = text[m.index - 1] === '(' && /^[)²³]/.test(text[m.index + word.length] ?? '');
     // "12π m", "몇 m³": after a space, a unit word with or without its power.
@@ -74,8 +74,11 @@ function tokenize(run: string): Token[] | null {
       while (j < run.length && /[0-9.]/.test((run[j] ?? ''))) j += 1;
       tokens.push({ kind: 'num', text: run.slice(i, j) });
       i = j;
-    } else if (/[a-zπ]/.test(c)) {
-      tokens.push({ kind: 'letter', text: c === 'π' ? '\\pi' : c });
+    } else if (/[a-zπ∠]/.test(c)) {
+      tokens.push({ kind: 'letter', text: c === 'π' ? '\\pi' : c === '∠' ? '\\angle' : c });
+      i += 1;
+    } else if (c === '°') {
+      tokens.push({ kind: 'sup', text: '\\circ' });
       i += 1;
     } else if (c in SUPERSCRIPTS) {
       let j = i;
@@ -227,11 +230,23 @@ function texOf(n: Node): string {
   }
 }
 
-/** TeX of a run that holds a fraction or a power, or null when the run is not one or cannot be read. */
+/** A letter standing for a number, or an operator between two terms: "x", "2a", "3 + 5 = 8", not "−3" or "60°". */
+function isExpression(tokens: readonly Token[]): boolean {
+  if (tokens.some((t) => t.kind === 'letter' && t.text !== '\\angle')) return true;
+  let operand = false;
+  for (const t of tokens) {
+    if (t.kind === ' ') continue;
+    if (t.kind === 'op' && operand) return true;
+    operand = t.kind === 'num' || t.kind === ')' || t.kind === 'sup' || t.kind === '|';
+  }
+  return false;
+}
+
+/** TeX of a run that holds a fraction, a power, a letter or an operation, or null when the run is not one or cannot be read. */
 export function runToTex(run: string): string | null {
-  if (!/\/|[⁰¹²³⁴⁵⁶⁷⁸⁹ⁿ]/.test(run)) return null;
   const tokens = tokenize(run);
   if (tokens === null) return null;
+  if (!/\/|[⁰¹²³⁴⁵⁶⁷⁸⁹ⁿ]/.test(run) && !isExpression(tokens)) return null;
   const nodes = parse(tokens);
   if (nodes === null) return null;
   const folded = foldFractions(nodes);
@@ -263,8 +278,38 @@ export interface Conversion {
 }
 
 /** The text with every readable stretch of fractions and powers written as TeX between dollar signs. */
+/** "($a$, $-b$)", "($a$, 3)": a point's coordinates become one formula, "$(a, -b)$". */
+function joinCoordinates(text: string): string {
+  const part = String.raw`(?:\$[^$]*\$|[−+]?\d+(?:\.\d+)?)`;
+  return text.replace(new RegExp(String.raw`\((${part}), (${part})\)`, 'g'), (whole, x: string, y: string) => {
+    if (!x.startsWith('$') && !y.startsWith('$')) return whole;
+    const tex = (p: string) => (p.startsWith('$') ? p.slice(1, -1) : p.replace('−', '-'));
+    return `$(${tex(x)}, ${tex(y)})$`;
+  });
+}
+
 export function convertText(text: string): Conversion {
-  if (text.includes('$')) return { text, unread: [] };
+  const { text: converted, unread } = convertPieces(text);
+  return { text: joinCoordinates(converted), unread };
+}
+
+function convertPieces(text: string): Conversion {
+  // A text that holds formulas already: only the plain stretches between them are looked at.
+  if (text.includes('$')) {
+    const parts = text.split(/(\$[^$]*\$)/);
+    const unread: string[] = [];
+    const converted = parts.map((part) => {
+      if (part.startsWith('$')) return part;
+      const c = convertPlain(part);
+      unread.push(...c.unread);
+      return c.text;
+    });
+    return { text: converted.join(''), unread };
+  }
+  return convertPlain(text);
+}
+
+function convertPlain(text: string): Conversion {
   const unread: string[] = [];
   let out = '';
   let at = 0;

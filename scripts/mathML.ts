@@ -3,7 +3,7 @@
 // parsing, no innerHTML in the page). Presentation classes of temml's own stylesheet are dropped.
 import temml from 'temml';
 import type { MathElement, MathNode } from '../src/bank/mathForms';
-import { splitMath } from '../src/bank/mathText';
+import { splitMath } from '../src/bank/mathText.ts';
 import type { UnitSource } from '../src/bank/source';
 
 const DROPPED_ATTRIBUTES = new Set(['class', 'style']);
@@ -44,8 +44,62 @@ export function parseMathML(markup: string): MathElement {
 }
 
 /** The `<math>` tree of one TeX expression; throws when temml rejects the TeX. */
-export function mathFormOf(tex: string): MathElement {
+export function mathTreeOf(tex: string): MathElement {
   return parseMathML(temml.renderToString(tex, { throwOnError: true, strict: true }));
+}
+
+const RELATIONS = ['=', '<', '>', '\\ne', '\\le', '\\ge'];
+/** A formula of up to this many characters of TeX stays one box ("y = \\frac{12}{x}"). */
+const SHORT_FORMULA = 24;
+/** Past this many characters of TeX a piece also breaks before a plus or minus between terms. */
+const LONG_PIECE = 24;
+
+/**
+ * A browser lays out a `<math>` element as one unbreakable box, so a long formula is drawn as
+ * several, with a line break allowed between them: before each relation ("= 6"), and in a long
+ * stretch before a plus or minus between terms. Braces, \left…\right and brackets stay whole.
+ */
+export function breakPoints(tex: string): string[] {
+  if (tex.length <= SHORT_FORMULA) return [tex];
+  const pieces: string[] = [];
+  let depth = 0;
+  let start = 0;
+  let lastOperand = false;
+  for (let i = 0; i < tex.length; i += 1) {
+    const rest = tex.slice(i);
+    const c = tex[i];
+    if (c === '\\') {
+      const name = /^\\([a-zA-Z]+|.)/.exec(rest)?.[0] ?? '\\';
+      if (name === '\\left') depth += 1;
+      else if (name === '\\right') depth -= 1;
+      else if (depth === 0 && RELATIONS.includes(name) && i > start) {
+        pieces.push(tex.slice(start, i));
+        start = i;
+      }
+      lastOperand = name === '\\pi' || name === '\\right' || name === '\\rvert';
+      i += name.length - 1;
+      continue;
+    }
+    if (c === '{' || c === '(' || c === '[') depth += 1;
+    else if (c === '}' || c === ')' || c === ']') depth -= 1;
+    if (depth === 0 && i > start) {
+      const relation = c === '=' || c === '<' || c === '>';
+      const term = (c === '+' || c === '-') && lastOperand && tex.slice(start, i).trim().length > LONG_PIECE;
+      if (relation || term) {
+        pieces.push(tex.slice(start, i));
+        start = i;
+      }
+    }
+    if (c !== ' ') lastOperand = /[0-9a-zA-Z)}\]|]/.test(c ?? '');
+  }
+  pieces.push(tex.slice(start));
+  return pieces.map((p) => p.trim()).filter((p) => p !== '');
+}
+
+/** The drawn form of one TeX expression: one `<math>` tree per piece between its line breaks. */
+export function mathFormOf(tex: string): MathElement[] {
+  mathTreeOf(tex); // the whole must be valid TeX, not just each piece
+  return breakPoints(tex).map(mathTreeOf);
 }
 
 /** Every text of a unit that a screen draws and that may hold mathematics. */
@@ -74,6 +128,6 @@ export function texOf(texts: readonly string[]): string[] {
 }
 
 /** The drawn forms of a unit's mathematics, keyed by TeX. */
-export function mathFormsOfUnit(unit: UnitSource): Record<string, MathElement> {
+export function mathFormsOfUnit(unit: UnitSource): Record<string, MathElement[]> {
   return Object.fromEntries(texOf(drawnTexts(unit)).map((tex) => [tex, mathFormOf(tex)]));
 }

@@ -1,6 +1,6 @@
 // The copula 이에요 or 예요 that agrees with a text as it is read aloud: "2분의 3이에요" after
 // $\frac{3}{2}$, "6 cm예요" (센티미터), "x(원)이에요", "'…요'예요".
-import { spokenText } from './mathText';
+import { spokenText } from './spokenMath';
 
 export type Copula = '이에요' | '예요';
 

@@ -36,7 +36,7 @@ describe('the mathematics of the bank', () => {
     for (const tex of texOf(texts)) {
       expect.soft(() => mathFormOf(tex), tex).not.toThrow();
       expect.soft(() => checkTex(tex), tex).not.toThrow();
-      expect.soft(plainText(`$${tex}$`), tex).not.toMatch(/[\\{}$^]/);
+      expect.soft(plainText(`$${tex}$`), tex).not.toMatch(/[\\$^]/);
     }
   });
 

@@ -6,12 +6,15 @@
 export type MathNode = string | MathElement;
 export type MathElement = readonly [tag: string, attributes: Readonly<Record<string, string>>, ...children: MathNode[]];
 
-const forms = new Map<string, MathElement>();
+/** A formula as one `<math>` element per piece; a line may break between pieces. */
+export type MathForm = readonly MathElement[];
+
+const forms = new Map<string, MathForm>();
 
 /** Keeps the forms of one unit's mathematics, keyed by their TeX. */
-export function addMathForms(record: Readonly<Record<string, MathElement>>): void {
+export function addMathForms(record: Readonly<Record<string, MathForm>>): void {
   for (const [tex, form] of Object.entries(record)) forms.set(tex, form);
 }
 
-/** The `<math>` element drawn from the TeX, when its unit's texts are in. */
-export const mathForm = (tex: string): MathElement | undefined => forms.get(tex);
+/** The `<math>` elements drawn from the TeX, when its unit's texts are in. */
+export const mathForm = (tex: string): MathForm | undefined => forms.get(tex);

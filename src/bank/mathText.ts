@@ -1,7 +1,7 @@
 // The bank writes mathematics in its texts as TeX between dollar signs ("$\frac{2}{3}$", "$x^2$");
 // a literal dollar sign is written "\$". This file reads such a text: its pieces, its plain-text
-// form for everything that leaves the screen as text, and its reading in Korean words for the
-// accessible names of controls. It knows the bank's small set of TeX and rejects anything else.
+// form for everything that leaves the screen as text. It knows the bank's small set of TeX and
+// rejects anything else; spokenMath.ts reads the same tree in Korean words.
 
 export type TextPiece = { readonly kind: 'text'; readonly text: string } | { readonly kind: 'math'; readonly tex: string };
 
@@ -42,7 +42,7 @@ function closingDollar(text: string, from: number): number {
 /** True when the text holds mathematics that a screen draws as such. */
 export const holdsMath = (text: string): boolean => splitMath(text)?.some((p) => p.kind === 'math') ?? false;
 
-type TexNode =
+export type TexNode =
   | { readonly kind: 'symbol'; readonly text: string }
   | { readonly kind: 'group'; readonly body: readonly TexNode[] }
   | { readonly kind: 'frac'; readonly num: readonly TexNode[]; readonly den: readonly TexNode[] }
@@ -54,13 +54,14 @@ type TexNode =
 const SYMBOLS: Readonly<Record<string, string>> = {
   '\\times': '×', '\\div': '÷', '\\pi': 'π', '\\ne': '≠', '\\neq': '≠', '\\le': '≤', '\\leq': '≤', '\\ge': '≥', '\\geq': '≥',
   '\\pm': '±', '\\circ': '°', '\\cdot': '·', '\\angle': '∠', '\\triangle': '△',
-  '\\%': '%', '\\{': '{', '\\}': '}', '\\,': ' ', '\\;': ' ', '\\ ': ' ', '\\cdots': '⋯', '\\ldots': '…',
+  '\\%': '%', '\\{': '{', '\\}': '}', '\\,': ' ', '\\;': ' ', '\\ ': ' ', '\\cdots': '…', '\\ldots': '…',
 };
 const FENCES: Readonly<Record<string, string>> = { '(': '(', ')': ')', '|': '|', '[': '[', ']': ']', '.': '', '\\{': '{', '\\}': '}' };
 
 export class TexError extends Error {}
 
-function parseTex(tex: string): TexNode[] {
+/** The bank's TeX read into a tree; throws a `TexError` outside the set the bank writes. */
+export function parseTex(tex: string): TexNode[] {
   let i = 0;
   const command = (): string => {
     const m = /^\\([a-zA-Z]+|.)/.exec(tex.slice(i));
@@ -147,7 +148,7 @@ const SUPERSCRIPT_DIGITS: Readonly<Record<string, string>> = {
   '0': '⁰', '1': '¹', '2': '²', '3': '³', '4': '⁴', '5': '⁵', '6': '⁶', '7': '⁷', '8': '⁸', '9': '⁹', n: 'ⁿ', '−': '⁻', '+': '⁺',
 };
 
-function plainOf(nodes: readonly TexNode[]): string {
+export function plainOf(nodes: readonly TexNode[]): string {
   return nodes.map(plainNode).join('');
 }
 
@@ -200,76 +201,4 @@ export function plainText(text: string): string {
 /** Throws a `TexError` when the TeX is outside what the bank writes and this file reads. */
 export function checkTex(tex: string): void {
   parseTex(tex);
-}
-
-const WORDS: Readonly<Record<string, string>> = {
-  '+': '더하기', '−': '빼기', '×': '곱하기', '÷': '나누기', '≠': '같지 않음', '<': '작음', '>': '큼', '≤': '작거나 같음',
-  '≥': '크거나 같음', '±': '플러스 마이너스', 'π': '파이', '°': '도', '%': '퍼센트', '·': '곱하기', '∠': '각', '△': '삼각형',
-};
-const POWER_WORDS: Readonly<Record<string, string>> = { '2': '제곱', '3': '세제곱' };
-
-/** Whether a word's last sound ends in a consonant, for the particle 은 or 는 after it. */
-function endsInConsonant(word: string): boolean {
-  const last = word.trimEnd().replace(/[)|]+$/, '').slice(-1);
-  if (last === '') return false;
-  const code = last.charCodeAt(0);
-  if (code >= 0xac00 && code <= 0xd7a3) return (code - 0xac00) % 28 !== 0;
-  if (/[013678]/.test(last)) return true; // 영, 일, 삼, 육, 칠, 팔
-  return /[lmnr]/i.test(last); // 엘, 엠, 엔, 알
-}
-
-function spokenOf(nodes: readonly TexNode[]): string {
-  const words: string[] = [];
-  nodes.forEach((node, index) => {
-    if (node.kind === 'symbol') {
-      if (node.text === ' ') return;
-      if (node.text === '=') {
-        const particle = endsInConsonant(words.join(' ')) ? '은' : '는';
-        if (words.length === 0) words.push(particle);
-        else words[words.length - 1] += particle;
-        return;
-      }
-      const prev = nodes.slice(0, index).filter((n) => !(n.kind === 'symbol' && n.text === ' ')).at(-1);
-      const unary = prev === undefined || (prev.kind === 'symbol' && /[=<>≤≥≠(+−×÷,]/.test(prev.text));
-      if (unary && node.text === '−') words.push('마이너스');
-      else if (unary && node.text === '+') words.push('플러스');
-      else words.push(WORDS[node.text] ?? node.text);
-      return;
-    }
-    words.push(spokenNode(node));
-  });
-  // Digits and letters of one term stay together: "12", "2x".
-  return words.join(' ').replace(/(?<=[0-9a-zA-Z.]) (?=[0-9a-zA-Z.])/g, '').replace(/ ([)|,]) ?/g, '$1 ').replace(/([(|]) /g, '$1').trim();
-}
-
-function spokenNode(node: TexNode): string {
-  switch (node.kind) {
-    case 'symbol':
-      return WORDS[node.text] ?? node.text;
-    case 'group':
-      return spokenOf(node.body);
-    case 'frac':
-      return `${spokenOf(node.den)}분의 ${spokenOf(node.num)}`;
-    case 'sqrt':
-      return `루트 ${spokenOf(node.body)}`;
-    case 'fence':
-      return node.open === '|' ? `절댓값 ${spokenOf(node.body)}` : `${node.open}${spokenOf(node.body)}${node.close}`;
-    case 'sup': {
-      const base = node.base === null ? '' : spokenNode(node.base);
-      const exp = plainOf(node.exp);
-      if (exp === '°') return `${base}도`;
-      return `${base}의 ${POWER_WORDS[exp] ?? `${spokenOf(node.exp)}제곱`}`;
-    }
-  }
-}
-
-/** A text of the bank read in Korean words: "$\frac{2}{3}$" → "3분의 2", "$x^2$" → "x의 제곱". */
-export function spokenText(text: string): string {
-  const pieces = splitMath(text);
-  if (pieces === null) return text;
-  try {
-    return pieces.map((p) => (p.kind === 'text' ? p.text : spokenOf(parseTex(p.tex)))).join('');
-  } catch {
-    return plainText(text);
-  }
 }

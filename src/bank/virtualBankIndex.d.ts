@@ -7,6 +7,6 @@ declare module 'virtual:bank-index' {
   /** One loader per unit, in the same order, for its cards and item texts and the drawn forms of their mathematics. */
   export const unitLoaders: readonly (() => Promise<{
     readonly unit: import('./source').UnitSource;
-    readonly math: Readonly<Record<string, import('./mathForms').MathElement>>;
+    readonly math: Readonly<Record<string, import('./mathForms').MathForm>>;
   }>)[];
 }

@@ -26,25 +26,25 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: 'e8c9abccc9d2ce00d1a837804f69a2e7b916e5e19e56d944c3e42847779b6fec',
-    previousFileSha256: 'f19fdcd291414cc923983a03e1be84a5fe3bfb5aba443bc731fa5aaf3c7baf45',
+    previousBankHash: '616b6d7ea92bbf85d07db2f117058b04b16e09debc2d3a91877eb69e5063d974',
+    previousFileSha256: 'd031dda503e3c52ef2addc2b9e08cd1dc144973700e38b08bb64d6c8a78de961',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '8c6dbc6a7c778aaf5b1a9eba796ad7ca8ee5f4d3fa47c90ddffd15523051f2d4',
-    previousFileSha256: '57ffaa6335df2cddbf8b47429da812b08f38d6a110caddc2a07e5dd715d4baac',
+    previousBankHash: '15295a18a42d79ba880bd4b6a27a6e83b6f3bab9a9a8497d093fb992213ccd22',
+    previousFileSha256: '7e80a8b55d8ecd1bd3fd08bbaccc5518b5ba7e710f02413775254fbb5d54552a',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: 'edafa9cd57e455b0188bb395b58815fe50c9ad5e3d87065143cada7853d85fa5',
-    previousFileSha256: '2342e38bd1051a9344a3b73ce09206927b7334c41aded13250afc90c65befc07',
+    previousBankHash: '83cf7f8d395b3f4957dd99aede4c2e77d943c362e88546d84104992dfb82f871',
+    previousFileSha256: '42b0948217464667ba9cdf240cb28b34d08395439375ea2f606431795ff3e0d3',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',
-    previousLearningHash: '5081eed256b2b201eb1b54f6fa967ef2819bdaac0e44da90b67bfe881490b388',
-    currentLearningHash: '2bcc2314cfca79f15657ab27bac88bdbd3f91d240b32ffb565e72e9de7767a98'
+    previousLearningHash: 'e25d984763672e619d7e911bffa0dca5dcafb84ee0649f37c09556359f1f12d2',
+    currentLearningHash: '47451ed210bf7111845ce64cf7c64495ad991be49c57637f1a170bbfc0a19f48'
   }
 };
 // END KNOWN UPGRADES

@@ -1,7 +1,8 @@
 // One question: the choices before the answer, then feedback, the item's help and the way on.
 import { useEffect, useEffectEvent, useRef } from 'react';
 import type { Choice, Item } from '../../bank';
-import { holdsMath, spokenText } from '../../bank/mathText';
+import { holdsMath } from '../../bank/mathText';
+import { spokenText } from '../../bank/spokenMath';
 import { advancePhase, answerItem, openHelp, skipStep, type Answer, type LearningRecord, type Session } from '../../record';
 import { useBank } from '../bankContext';
 import { MathText } from '../MathText';

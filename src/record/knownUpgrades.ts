@@ -26,20 +26,20 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: '616b6d7ea92bbf85d07db2f117058b04b16e09debc2d3a91877eb69e5063d974',
-    previousFileSha256: 'd031dda503e3c52ef2addc2b9e08cd1dc144973700e38b08bb64d6c8a78de961',
+    previousBankHash: '5d2324c4e597c7474223fabf1b410d13a3f1fa3e3d015daeac0e786c8ab3cf5a',
+    previousFileSha256: 'b1078e0a3bcbf748b7261993f61df3606fc3a94e12ae0582ca780a68c5180ce1',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '15295a18a42d79ba880bd4b6a27a6e83b6f3bab9a9a8497d093fb992213ccd22',
-    previousFileSha256: '7e80a8b55d8ecd1bd3fd08bbaccc5518b5ba7e710f02413775254fbb5d54552a',
+    previousBankHash: '2adde736ba7250ef8cf74d056f1e30b90745d3e3f80d564a837b4d8404c81fc0',
+    previousFileSha256: '3ec9e8da00298314289875537292493d8142a2ccc63d5e63c842f3753e8c561b',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: '83cf7f8d395b3f4957dd99aede4c2e77d943c362e88546d84104992dfb82f871',
-    previousFileSha256: '42b0948217464667ba9cdf240cb28b34d08395439375ea2f606431795ff3e0d3',
+    previousBankHash: 'db75e1a07743608d0eb32fac9062fa9d162d748fed0ec4c0ab583f9ceba821e8',
+    previousFileSha256: '50bcf1b83bc9a2ec3f566fe28bc18020b004eb615472e635dafa370b55ba1a2e',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

@@ -26,6 +26,10 @@ describe('one way of writing across the bank', () => {
     }
   });
 
+  it('keeps 따라서 for the answer line, so that an explanation has one conclusion', () => {
+    for (const item of items) expect.soft(item.explanation.match(/따라서/g)?.length ?? 0, item.id).toBe(1);
+  });
+
   it('puts 이에요 or 예요 after what it follows as that is read: a fraction by its numerator, a unit in brackets as the unit', () => {
     for (const text of allTexts) {
       for (const match of text.matchAll(/이에요|예요/g)) {

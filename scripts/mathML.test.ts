@@ -3,9 +3,9 @@ import { breakPoints, mathFormOf, parseMathML } from './mathML';
 
 describe('the build-time MathML', () => {
   it('reads temml output into a tree of elements, without its classes', () => {
-    expect(mathFormOf('\\frac{2}{3}')).toEqual([['math', {}, ['mfrac', {}, ['mn', {}, '2'], ['mn', {}, '3']]]]);
+    expect(mathFormOf('\\frac{2}{3}')).toEqual([['math', ['mfrac', ['mn', '2'], ['mn', '3']]]]);
     expect(parseMathML('<math><mi>x</mi><mo form="prefix">&lt;</mo></math>')).toEqual(['math', {}, ['mi', {}, 'x'], ['mo', { form: 'prefix' }, '<']]);
-    expect(mathFormOf('x^2')[0]).toEqual(['math', {}, ['msup', {}, ['mi', {}, 'x'], ['mn', {}, '2']]]);
+    expect(mathFormOf('x^2 + 1')[0]).toEqual(['math', ['msup', ['mi', 'x'], ['mn', '2']], ['mo', '+'], ['mn', '1']]);
   });
 
   it('refuses TeX the renderer does not know', () => {

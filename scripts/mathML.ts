@@ -2,7 +2,7 @@
 // MathML text becomes a small tree of elements that the page builds with React (no markup
 // parsing, no innerHTML in the page). Presentation classes of temml's own stylesheet are dropped.
 import temml from 'temml';
-import type { MathElement, MathNode } from '../src/bank/mathForms';
+import { elementParts, type MathElement, type MathNode } from '../src/bank/mathForms';
 import { splitMath } from '../src/bank/mathText.ts';
 import type { UnitSource } from '../src/bank/source';
 
@@ -43,9 +43,21 @@ export function parseMathML(markup: string): MathElement {
   return root;
 }
 
+/** The tree in its shipped form: no empty attribute lists, and no row that only wraps the whole formula. */
+function compact(node: MathNode): MathNode {
+  if (typeof node === 'string') return node;
+  const { tag, attributes, children } = elementParts(node);
+  const only = children.length === 1 ? children[0] : undefined;
+  const row = typeof only === 'object' ? elementParts(only) : undefined;
+  const wrapsAll = tag === 'math' && row?.tag === 'mrow' && Object.keys(row.attributes).length === 0;
+  const inner = wrapsAll && row !== undefined ? row.children : children;
+  const kept = inner.map(compact);
+  return Object.keys(attributes).length === 0 ? [tag, ...kept] : [tag, attributes, ...kept];
+}
+
 /** The `<math>` tree of one TeX expression; throws when temml rejects the TeX. */
 export function mathTreeOf(tex: string): MathElement {
-  return parseMathML(temml.renderToString(tex, { throwOnError: true, strict: true }));
+  return compact(parseMathML(temml.renderToString(tex, { throwOnError: true, strict: true }))) as MathElement;
 }
 
 const RELATIONS = ['=', '<', '>', '\\ne', '\\le', '\\ge'];

@@ -3,18 +3,18 @@
 // as one: its first `<math>` carries the plain text (alttext) and the reading in Korean words
 // (its accessible name), the pieces after it are hidden from assistive technology.
 import { createElement, Fragment, type ReactNode } from 'react';
-import { mathForm, type MathElement, type MathNode } from '../bank/mathForms';
+import { elementParts, mathForm, type MathElement, type MathNode } from '../bank/mathForms';
 import { plainText, splitMath } from '../bank/mathText';
 import { spokenText } from '../bank/spokenMath';
 
 function build(node: MathNode, key: number): ReactNode {
   if (typeof node === 'string') return node;
-  const [tag, attributes, ...children] = node;
+  const { tag, attributes, children } = elementParts(node);
   return createElement(tag, { key, ...attributes }, ...children.map(build));
 }
 
 function mathElement(tree: MathElement, key: number, label: { alttext: string; 'aria-label': string } | null): ReactNode {
-  const [, attributes, ...children] = tree;
+  const { attributes, children } = elementParts(tree);
   return createElement('math', { key, ...attributes, ...(label ?? { 'aria-hidden': 'true' }) }, ...children.map(build));
 }
 

@@ -1,8 +1,6 @@
 // One question: the choices before the answer, then feedback, the item's help and the way on.
 import { useEffect, useEffectEvent, useRef } from 'react';
 import type { Choice, Item } from '../../bank';
-import { holdsMath } from '../../bank/mathText';
-import { spokenText } from '../../bank/spokenMath';
 import { advancePhase, answerItem, openHelp, skipStep, type Answer, type LearningRecord, type Session } from '../../record';
 import { useBank } from '../bankContext';
 import { MathText } from '../MathText';
@@ -24,8 +22,6 @@ export interface QuestionScreenProps {
 }
 
 const choiceText = (choice: Choice): string => `${choice.id}. ${choice.text}`;
-/** A choice with mathematics is named in Korean words ("A. 3분의 2"), never by its digits run together. */
-const choiceName = (choice: Choice): string | undefined => (holdsMath(choice.text) ? `${choice.id}. ${spokenText(choice.text)}` : undefined);
 
 function firstAnswerText(answer: Answer, item: Item): string {
   if (answer.result === 'skipped') return '이번에는 건너뛰기';
@@ -105,7 +101,6 @@ export function QuestionScreen({
                   type="button"
                   className="btn quiet choice-button"
                   disabled={locked}
-                  aria-label={choiceName(choice)}
                   onClick={() => persist(answerItem(state, bank, choice.id))}
                 >
                   <MathText text={choiceText(choice)} />

@@ -60,7 +60,7 @@ function thermometer(): Figure {
   body.push(label(x - 56, yAt(5) - 12, '영상 5 °C', { size: 15, color: COLORS.red, anchor: 'end' }), label(x - 56, yAt(5) + 10, '+5 °C', { size: 15, color: COLORS.red, anchor: 'end', weight: 'bold' }));
   body.push(dot(x, yAt(-3), COLORS.blue, COLORS.blue), line(x - 14, yAt(-3), x - 50, yAt(-3), { color: COLORS.blue, width: 2 }));
   body.push(label(x - 56, yAt(-3) - 12, '영하 3 °C', { size: 15, color: COLORS.blue, anchor: 'end' }), label(x - 56, yAt(-3) + 10, '−3 °C', { size: 15, color: COLORS.blue, anchor: 'end', weight: 'bold' }));
-  return fig('p02-01-b1', 250, '0 °C를 기준으로 눈금을 매긴 온도계. 빨간 표시는 영상 5 °C, 곧 +5 °C이고, 파란 표시는 영하 3 °C, 곧 −3 °C예요.', body);
+  return fig('p02-01-b1', 250, '0 °C를 기준으로 눈금을 매긴 온도계. 빨간 표시는 영상 5 °C, 즉 +5 °C이고, 파란 표시는 영하 3 °C, 즉 −3 °C예요.', body);
 }
 
 function seaLevel(): Figure {

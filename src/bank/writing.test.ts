@@ -1,4 +1,6 @@
 // One way of writing across the bank's texts, so that a rule once applied cannot drift again.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { answerLine, isSentence } from './answerLine';
 import { UNITS } from './content';
@@ -13,6 +15,13 @@ const cardTexts = UNITS.flatMap((unit) =>
 );
 const itemTexts = items.flatMap((item) => [item.stem, item.hint, item.explanation, ...item.choices.map((c) => c.text)]);
 const allTexts = [...cardTexts, ...itemTexts];
+/** What each figure says of itself (its SVG title), read by assistive technology. */
+const figureTitles = [
+  ...new Set([
+    ...UNITS.flatMap((unit) => unit.modules.flatMap((m) => Object.values(m.paths).flat().flatMap((c) => (c.image === undefined ? [] : [c.image])))),
+    ...items.flatMap((item) => [...(item.images ?? []), ...(item.solutionImages ?? [])]),
+  ]),
+].map((path) => /<title>([^<]*)<\/title>/.exec(readFileSync(join(__dirname, '..', '..', 'public', path), 'utf8'))?.[1] ?? '');
 
 /** The plain text around a text's formulas, each formula kept as one placeholder. */
 const outsideMath = (text: string): string => (splitMath(text) ?? []).map((p) => (p.kind === 'text' ? p.text : '⟨수식⟩')).join('');
@@ -58,7 +67,7 @@ describe('one way of writing across the bank', () => {
     }
   });
 
-  it('writes 즉 for "that is", never 곧, which a young reader takes for "soon"', () => {
-    for (const text of allTexts) expect.soft(text).not.toMatch(/(^|[\s,(])곧($|[\s,])/);
+  it('writes 즉 for "that is", never 곧, which a young reader takes for "soon", in texts and figure titles alike', () => {
+    for (const text of [...allTexts, ...figureTitles]) expect.soft(text).not.toMatch(/(^|[\s,(])곧($|[\s,])/);
   });
 });

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { bank, findItem } from '../src/bank';
 import type { LearningRecord } from '../src/record';
 import { browserProcessId, profileBrowsers, serveBuild, storedRecordText, type ServedBuild } from './browser';
-import { answer, tab } from './learner';
+import { answer, spokenName, tab } from './learner';
 
 const CONFLICT = '다른 화면에서 학습 기록이 바뀌었습니다. 최신 기록을 다시 읽어 주세요.';
 const LEARNER_PAUSE_MS = 700;
@@ -30,7 +30,7 @@ async function answerShownItem(page: Page): Promise<void> {
   const record = parse(await storedRecordText(page))!;
   const session = record.sessions.find((s) => s.id === record.activeId)!;
   const item = findItem(bank, (session.phase === 'transfer' ? session.transferId : session.itemId)!)!;
-  await page.getByRole('heading', { name: item.stem }).waitFor();
+  await page.getByRole('heading', { name: spokenName(item.stem) }).waitFor();
   await answer(page, item, item.answerId);
 }
 

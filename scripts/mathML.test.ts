@@ -21,6 +21,11 @@ describe('the build-time MathML', () => {
       ['\\frac{x}{2} + \\frac{x}{3}', '= \\frac{3x + 2x}{6}', '= \\frac{5x}{6}'],
     ],
     [
+      'a short first piece stays with the next',
+      'y = \\frac{x}{12} = \\left(\\frac{1}{12}\\right)x',
+      ['y = \\frac{x}{12}', '= \\left(\\frac{1}{12}\\right)x'],
+    ],
+    [
       'never inside brackets or braces',
       '\\left(+\\frac{3}{4}\\right) \\div \\left(-\\frac{3}{8}\\right) = -2',
       ['\\left(+\\frac{3}{4}\\right) \\div \\left(-\\frac{3}{8}\\right)', '= -2'],

@@ -63,6 +63,8 @@ export function mathTreeOf(tex: string): MathElement {
 const RELATIONS = ['=', '<', '>', '\\ne', '\\le', '\\ge'];
 /** A formula of up to this many characters of TeX stays one box ("y = \\frac{12}{x}"). */
 const SHORT_FORMULA = 24;
+/** A first piece shorter than this ("y", "2x") is drawn with the piece after it. */
+const SHORT_START = 8;
 /** Past this many characters of TeX a piece also breaks before a plus or minus between terms. */
 const LONG_PIECE = 24;
 
@@ -105,7 +107,10 @@ export function breakPoints(tex: string): string[] {
     if (c !== ' ') lastOperand = /[0-9a-zA-Z)}\]|]/.test(c ?? '');
   }
   pieces.push(tex.slice(start));
-  return pieces.map((p) => p.trim()).filter((p) => p !== '');
+  const kept = pieces.map((p) => p.trim()).filter((p) => p !== '');
+  // "y" alone must not end a line with "= …" on the next: a short first piece stays with the second.
+  const [first, second, ...rest] = kept;
+  return first !== undefined && second !== undefined && first.length < SHORT_START ? [`${first} ${second}`, ...rest] : kept;
 }
 
 /** The drawn form of one TeX expression: one `<math>` tree per piece between its line breaks. */

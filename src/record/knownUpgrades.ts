@@ -26,20 +26,20 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: '5d2324c4e597c7474223fabf1b410d13a3f1fa3e3d015daeac0e786c8ab3cf5a',
-    previousFileSha256: 'b1078e0a3bcbf748b7261993f61df3606fc3a94e12ae0582ca780a68c5180ce1',
+    previousBankHash: '1b5b0e47aa51c3f462e1fdaaac45f37e7afb30a0dfb382a9d89eb7faa2eb05eb',
+    previousFileSha256: '723b135f8a40fbdc5779b8e5aec36e35e86194e23043f12f7f216c52d1993ad5',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '2adde736ba7250ef8cf74d056f1e30b90745d3e3f80d564a837b4d8404c81fc0',
-    previousFileSha256: '3ec9e8da00298314289875537292493d8142a2ccc63d5e63c842f3753e8c561b',
+    previousBankHash: '216de1a65a0194866723d708a1a5b464e1c7b48c4ac6bed30dce2463b3ad132a',
+    previousFileSha256: '33ffa3affbd72fd16fe09a1710650f7998d701e1fe7c75b2ff5a64e7f0c37de5',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: 'db75e1a07743608d0eb32fac9062fa9d162d748fed0ec4c0ab583f9ceba821e8',
-    previousFileSha256: '50bcf1b83bc9a2ec3f566fe28bc18020b004eb615472e635dafa370b55ba1a2e',
+    previousBankHash: 'c06e6337e20db8029f29ea35f7fde75a5cc661aeb9695fc10e95b09c5154e2c9',
+    previousFileSha256: 'db2c43b46123fc76e08cafe74d350b0076f94f218f1cfaf47eabb609c38934d7',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

@@ -2,8 +2,8 @@
 // study (about 1,500 sessions), the size a long-time learner's phone will hold.
 import { bank } from '../src/bank';
 import {
-  answerItem, appendEvent, createRecordStore, finishSession, isValidRecord, skipStep, startSession, suggestToday,
-  type KeyValueStorage, type LearningRecord,
+  answerItem, appendEvent, createRecordStore, decodeRecordFile, encodeRecordFile, finishSession, isValidRecord, mergeRecords,
+  readRecordText, skipStep, startSession, suggestToday, type KeyValueStorage, type LearningRecord,
 } from '../src/record';
 import { analyzeConcepts, buildPeriodReport, buildReportDocument, emptyMemo } from '../src/report';
 import { emptyAcademy, enqueueDay, requeueRecentDays, type AcademyState } from '../src/academy';
@@ -37,6 +37,22 @@ const store = createRecordStore(storage);
 const loadMs = time('load (read, parse, validate)', 50, () => store.loadState(bank.hash));
 store.loadState(bank.hash);
 time('save (validate, compare, serialise, write)', 50, () => store.saveState(record));
+
+// Restoring a backup of the whole record: the file read as the store reads its key, then merged
+// into a device that has two months of study of its own (every schedule replayed over both).
+const fileBytes = encodeRecordFile(text).bytes;
+const importMs = time('import (decode, parse, validate)', 50, () => {
+  const reading = readRecordText(decodeRecordFile(fileBytes) ?? '', bank.hash);
+  if (reading.kind !== 'current') throw new Error('the backup did not read back as a record');
+  return reading;
+});
+const device = twoYearsOfStudy(60, start - 120 * DAY);
+const mergeMs = time(`merge (${record.sessions.length} into ${device.sessions.length}, replayed)`, 10, () => {
+  const merged = mergeRecords(device, record, bank);
+  if (merged.kind !== 'merged' || merged.added !== record.sessions.length) throw new Error('the merge did not add every session');
+  return merged;
+});
+console.log(`import / load = ${(importMs / loadMs).toFixed(2)}; merge / load = ${(mergeMs / loadMs).toFixed(2)}`);
 time('isValidRecord', 50, () => isValidRecord(record));
 time('suggestToday', 50, () => suggestToday(record, bank, now));
 const started = startSession(record, bank, moduleAt(0).id, 'check', now);

@@ -100,7 +100,7 @@ for (const look of looks) {
   await tabOf(page, '오늘').click();
   await shoot('6-today');
 }
-// The learning report over forty days of study: its top, the overview, a concept card, the memo
+// The learning report over forty days of study: its top, the overview, the glossary, a concept card, the memo
 // editor, and the first page and the first concept page of its PDF.
 const page = await touchPhonePage(app);
 const shootReport = (name: string) => shot(page, name);
@@ -113,6 +113,9 @@ const showAtTop = async (selector: string) => {
 };
 await showAtTop('.report-overview');
 await shootReport('13-report-overview');
+await page.getByText('용어 풀이', { exact: true }).click();
+await showAtTop('.report-glossary');
+await shootReport('13-report-glossary');
 await showAtTop('.insight-card');
 await shootReport('14-report-concept-card');
 await page.getByLabel('보고서에 붙일 의견').fill('분수 계산을 스스로 설명할 수 있어요. 다음 주에는 방정식을 더 풀어 볼게요.');
@@ -133,4 +136,28 @@ for (const [n, name] of [[1, '17-report-pdf-first-page'], [conceptPage ?? 2, '18
   execFileSync('pdftoppm', ['-png', '-r', '80', '-f', String(n), '-l', String(n), '-singlefile', pdf, `${out}/${name}`]);
   console.log(`${out}/${name}.png`);
 }
+await page.emulateMedia({ media: 'screen' });
+
+// Backup and restore: the today tab's reminder, the plan tab's card, the preview of a file
+// merged into a record with study of its own, the news with "되돌리기", and the way back from
+// an unreadable record through the device's copy.
+const backupPage = await touchPhonePage(app);
+const file = Buffer.from(JSON.stringify(studyHistory(bank, 12, Date.now() - 2 * 86_400_000)), 'utf8');
+await openWithStoredRecord(backupPage, app.url, JSON.stringify(studyHistory(bank, 6, Date.now() - 40 * 86_400_000)));
+await backupPage.getByRole('button', { name: '백업하러 가기' }).waitFor();
+await shot(backupPage, '19-today-backup-reminder');
+await backupPage.getByRole('button', { name: '백업하러 가기' }).click();
+await backupPage.getByRole('heading', { name: '기록 백업' }).waitFor();
+await shot(backupPage, '20-plan-backup-card');
+await backupPage.getByLabel('기록 파일 불러오기').setInputFiles({ name: '펠루나-기록.json', mimeType: 'application/json', buffer: file });
+await backupPage.getByRole('region', { name: '불러올 기록' }).evaluate((element) => element.scrollIntoView({ block: 'start' }));
+await shot(backupPage, '21-import-preview');
+await backupPage.getByRole('button', { name: '두 기록 합치기' }).click();
+await backupPage.getByRole('button', { name: '되돌리기' }).evaluate((element) => element.scrollIntoView({ block: 'end' }));
+await shot(backupPage, '22-import-merged-undo');
+await backupPage.evaluate(() => localStorage.setItem('orv-project-z-v1', '{"project":"Z",'));
+await backupPage.reload();
+await backupPage.getByRole('button', { name: '이 기기의 사본으로 되살리기' }).waitFor();
+await backupPage.evaluate(() => window.scrollTo(0, 0));
+await shot(backupPage, '23-recovery-banner');
 await app.close();

@@ -9,6 +9,10 @@ import { browserPlatform, browserStorage } from './ui/shell/browserPlatform';
 import { createDurableRecord, requestPersistentStorage } from './ui/shell/durableRecord';
 import { registerOfflineWorker } from './ui/shell/offlineWorker';
 import { indexedDbRecordCopy } from './ui/shell/recordCopyDatabase';
+import { deferValue } from './bank/deferredLoad';
+import { createBackupFactsStore } from './record/backupFacts';
+import { RECORD_STORAGE_KEY } from './record/store';
+import type { BackupLink } from './ui/shell/backupLink';
 import './ui/app.css';
 import './ui/shell/shell.css';
 
@@ -19,7 +23,8 @@ const browserBack = new BrowserBack(window.history, window);
 
 // The record store writes through the durable copy's storage; at start-up the copy may first
 // put back a save that the browser lost when it was killed.
-const durable = createDurableRecord(browserStorage, indexedDbRecordCopy());
+const copyDatabase = indexedDbRecordCopy();
+const durable = createDurableRecord(browserStorage, copyDatabase);
 void requestPersistentStorage();
 
 const controller = createAppController(durable.storage, {
@@ -27,6 +32,21 @@ const controller = createAppController(durable.storage, {
   device: { pushWidgetSummary: phone.pushWidgetSummary, listenWidgetLaunch: phone.listenWidgetLaunch },
   beforeLoad: durable.restore,
 });
+// Backup and restore go through the shell's guarded save; the recovery writes the device's copy
+// through the same storage, so that the copy follows.
+const backup: BackupLink = {
+  facts: createBackupFactsStore(durable.storage),
+  part: deferValue(async () =>
+    (await import('./ui/shell/backupPart')).createBackupPart({
+      shell: controller,
+      platform: browserPlatform,
+      storage: durable.storage,
+      copy: copyDatabase,
+      writeRecordText: (text) => durable.storage.setItem(RECORD_STORAGE_KEY, text),
+      phoneShare: phone.shareFile,
+    }),
+  ),
+};
 /**
  * On the phone its back button arrives as the page event "z-back". The phone's app carries its
  * own files; only a browser keeps the app through a service worker, and there the shell answers
@@ -53,6 +73,6 @@ const stopWatching = controller.subscribe(() => {
 const root = document.getElementById('root');
 if (root) {
   // The built page already holds the first drawing; the development server's page does not.
-  if (root.firstElementChild !== null) hydrateRoot(root, appElement(controller));
-  else createRoot(root).render(appElement(controller));
+  if (root.firstElementChild !== null) hydrateRoot(root, appElement(controller, backup));
+  else createRoot(root).render(appElement(controller, backup));
 }

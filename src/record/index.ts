@@ -66,6 +66,7 @@ export {
 export {
   createRecordStore,
   isCarryOverAllowed,
+  readRecordText,
   RECORD_STORAGE_KEY,
   CONFLICT_MESSAGE,
   LOAD_INVALID_MESSAGE,
@@ -80,6 +81,8 @@ export {
   type RecordStore,
   type LoadResult,
   type SaveResult,
+  type RecordReading,
+  type RecordStoreOptions,
 } from './store';
 export { KNOWN_UPGRADES, type KnownUpgrades } from './knownUpgrades';
 export {
@@ -93,3 +96,33 @@ export {
   type RepairDecision,
   type TextDigest,
 } from './recordCopy';
+export {
+  mergeRecords,
+  replayProgress,
+  isProgressReplayable,
+  MERGE_OTHER_BANK_MESSAGE,
+  MERGE_DEVICE_SCHEDULE_MESSAGE,
+  MERGE_FILE_SCHEDULE_MESSAGE,
+  type MergeResult,
+} from './merge';
+export { recordBeforeImport, type UndoResult } from './undoImport';
+export {
+  encodeRecordFile,
+  decodeRecordFile,
+  hasLoneSurrogate,
+  RECORD_FILE_MEDIA_TYPE,
+  RECORD_FILE_UTF16_MEDIA_TYPE,
+  type RecordFileBytes,
+} from './recordFile';
+export {
+  BACKUP_STORAGE_KEY,
+  BACKUP_REMINDER_SESSIONS,
+  BACKUP_REMINDER_AGE_MS,
+  createBackupFactsStore,
+  finishedSessions,
+  isBackupReminderDue,
+  sessionsSinceBackup,
+  vetBackupFacts,
+  type BackupFacts,
+  type BackupFactsStore,
+} from './backupFacts';

@@ -27,6 +27,8 @@ export interface RecordCopy {
   readonly digest: string;
   /** The digests of the texts that the saves leading to `text` replaced, newest first. */
   readonly replaced: readonly TextDigest[];
+  /** When the copy was written, for the learner to see how recent it is; absent in older copies. */
+  readonly savedAt?: number;
 }
 
 /** One successful save, by the digests of the text it found under the key and of the text it wrote. */

@@ -99,13 +99,41 @@ function vetStoredText(text: string): string {
   return stored.bankHash;
 }
 
-const UNKNOWN = Symbol('unknown');
-type LastText = string | null | typeof UNKNOWN;
-
 export interface RecordStoreOptions {
   readonly manifest?: BankUpgrades;
   readonly known?: KnownUpgrades;
 }
+
+/** What a stored text holds for the current bank: the one reading that the store and a record file share. */
+export type RecordReading =
+  | { readonly kind: 'unreadable'; readonly message: string }
+  | { readonly kind: 'current' | 'carried' | 'foreign'; readonly record: LearningRecord; readonly storedBankHash: string };
+
+/**
+ * Turns a stored text into a record of the current bank, or a refusal: parsed, validated whole,
+ * and carried over when it belongs to one of the known earlier content versions. A record of any
+ * other version comes back as it is, marked foreign. Never throws.
+ */
+export function readRecordText(text: string, bankHash: string, options: RecordStoreOptions = {}): RecordReading {
+  const manifest = options.manifest ?? shippedUpgrades;
+  const known = options.known ?? KNOWN_UPGRADES;
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch (error) {
+    return { kind: 'unreadable', message: messageOf(error, LOAD_FAILED_MESSAGE) };
+  }
+  if (!isValidRecord(stored)) return { kind: 'unreadable', message: LOAD_INVALID_MESSAGE };
+  const storedBankHash = stored.bankHash;
+  if (storedBankHash === bankHash) return { kind: 'current', record: stored, storedBankHash };
+  if (isCarryOverAllowed(storedBankHash, bankHash, manifest, known)) {
+    return { kind: 'carried', record: carryOver(stored, bankHash, manifest), storedBankHash };
+  }
+  return { kind: 'foreign', record: stored, storedBankHash };
+}
+
+const UNKNOWN = Symbol('unknown');
+type LastText = string | null | typeof UNKNOWN;
 
 export function createRecordStore(storage: KeyValueStorage, options: RecordStoreOptions = {}): RecordStore {
   const manifest = options.manifest ?? shippedUpgrades;
@@ -134,29 +162,15 @@ export function createRecordStore(storage: KeyValueStorage, options: RecordStore
       blocked = false;
       return { state: emptyRecord(bankHash), error: null };
     }
-    let stored: unknown;
-    try {
-      stored = JSON.parse(text);
-    } catch (error) {
+    const reading = readRecordText(text, bankHash, options);
+    if (reading.kind === 'unreadable') {
       blocked = true;
-      return { state: emptyRecord(bankHash), error: messageOf(error, LOAD_FAILED_MESSAGE) };
+      return { state: emptyRecord(bankHash), error: reading.message };
     }
-    if (!isValidRecord(stored)) {
-      blocked = true;
-      return { state: emptyRecord(bankHash), error: LOAD_INVALID_MESSAGE };
-    }
-    vetted = { text, bankHash: stored.bankHash };
-    if (stored.bankHash === bankHash) {
-      blocked = false;
-      return { state: stored, error: null };
-    }
-    if (isCarryOverAllowed(stored.bankHash, bankHash, manifest, known)) {
-      blocked = false;
-      carryOverPending = true;
-      return { state: carryOver(stored, bankHash, manifest), error: null };
-    }
-    blocked = true;
-    return { state: stored, error: LOAD_FOREIGN_BANK_MESSAGE };
+    vetted = { text, bankHash: reading.storedBankHash };
+    blocked = reading.kind === 'foreign';
+    carryOverPending = reading.kind === 'carried';
+    return { state: reading.record, error: reading.kind === 'foreign' ? LOAD_FOREIGN_BANK_MESSAGE : null };
   }
 
   function saveState(record: LearningRecord): SaveResult {

@@ -5,6 +5,7 @@ import type { Session, Suggestion } from '../../record';
 import { useBank } from '../bankContext';
 import { modeLabel } from '../labels';
 import type { Semester, StartStudy } from '../types';
+import { BackupReminder } from './BackupReminder';
 import { ModuleCatalog } from './ModuleCatalog';
 import { StudyGuide } from './StudyGuide';
 import './screens.css';
@@ -18,17 +19,20 @@ export interface TodayTabProps {
   readonly semester: Semester;
   readonly onSemester: (semester: Semester) => void;
   readonly locked: boolean;
+  /** Given while a backup is due: the reminder shows under the focus card and goes there. */
+  readonly onBackup?: (() => void) | undefined;
 }
 
 const Arrow = () => <span aria-hidden="true">→</span>;
 
-export function TodayTab({ active, suggestion, onStart, onStudy, onExplain, semester, onSemester, locked }: TodayTabProps) {
+export function TodayTab({ active, suggestion, onStart, onStudy, onExplain, semester, onSemester, locked, onBackup }: TodayTabProps) {
   const bank = useBank();
   const headingId = useId();
   return (
     <section className="today-tab" aria-labelledby={headingId}>
       <h2 id={headingId}>오늘의 한 걸음</h2>
       <FocusCard active={active} suggestion={suggestion} onStart={onStart} onStudy={onStudy} locked={locked} />
+      {onBackup !== undefined && <BackupReminder onGo={onBackup} />}
       <StudyGuide />
       <h2>학습 항목 고르기</h2>
       <ModuleCatalog

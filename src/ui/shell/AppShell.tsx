@@ -1,9 +1,9 @@
 // The root screen: draws the frame, the banners and the shown tab from the shell's state,
 // and wires the page's events (other windows, Escape, the system back, page visibility).
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { findModule, type PathId } from '../../bank';
 import { Z_BACK_EVENT } from '../../device/backEvent';
-import { RECORD_STORAGE_KEY, activeSession, futureRecords, suggestToday } from '../../record';
+import { RECORD_STORAGE_KEY, activeSession, futureRecords, isBackupReminderDue, suggestToday } from '../../record';
 import { BankContext, useContentOf } from '../bankContext';
 import { useLoadState } from '../loadState';
 import { usePressGuard } from '../pressGuard';
@@ -17,6 +17,7 @@ import type { ReportPlatform } from '../report/reportPlatform';
 import '../../calendar/dates.css';
 import '../report/report.css';
 import { Banners } from './Banners';
+import type { BackupLink } from './backupLink';
 import { browserReportPlatform } from './browserPlatform';
 import { BrandStrip, Header, TabBar } from './Frame';
 import { ImageDialog } from './ImageDialog';
@@ -44,9 +45,11 @@ export interface AppShellProps {
   readonly reportPlatform?: ReportPlatform;
   /** The screens loaded after the start; the program's own unless a test hands in others. */
   readonly screens?: LaterScreens;
+  /** Backup, restore and the recovery from the device's copy; without it (the first drawing) none is offered. */
+  readonly backup?: BackupLink | undefined;
 }
 
-export function AppShell({ controller, homePageAddress, reportPlatform = browserReportPlatform, screens = laterScreens }: AppShellProps) {
+export function AppShell({ controller, homePageAddress, reportPlatform = browserReportPlatform, screens = laterScreens, backup }: AppShellProps) {
   const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
   const { bank } = controller;
   const locked = isLocked(state);
@@ -55,13 +58,25 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
   const future = futureRecords(state.record, now);
   const futureActive = future.activeSession !== null;
   const suggestion = useMemo(() => suggestToday(state.record, bank, now), [state.record, bank, now]);
+  // The facts are read as the today tab is drawn: coming back to it after a backup, the reminder is gone.
+  const backupDue = backup !== undefined && state.ready && state.tab === 'today' && isBackupReminderDue(state.record, backup.facts.read(), now);
+  // From the today tab's reminder the plan tab opens at its top, then shows its backup card.
+  const [revealBackup, setRevealBackup] = useState(false);
+  const goToBackup = useCallback(() => {
+    controller.navigate('plan');
+    setRevealBackup(true);
+  }, [controller]);
+  const backupRevealed = useCallback(() => setRevealBackup(false), []);
   const conceptCloseRef = useRef<HTMLButtonElement | null>(null);
   const focusBeforeHelp = useRef<Element | null>(null);
 
   // Start-up: load after the first drawing (once the copy has put back any lost save), then ask
   // for the screens the first drawing does not show; watch other windows from then on.
   useEffect(() => {
-    void controller.start().then(() => loadLaterScreens(screens));
+    void controller.start().then(() => {
+      loadLaterScreens(screens);
+      void backup?.part.load();
+    });
     const onStorage = (event: StorageEvent) => {
       if (event.storageArea !== localStorageOrNull()) return;
       if (event.key === null || event.key === RECORD_STORAGE_KEY) controller.storageChanged(event.key);
@@ -71,7 +86,7 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
       window.removeEventListener('storage', onStorage);
       controller.dispose();
     };
-  }, [controller, screens]);
+  }, [controller, screens, backup]);
 
   // Focus: remember the control that opened the explanation; give it back on closing.
   useEffect(() => {
@@ -104,6 +119,16 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
       window.removeEventListener('keydown', onKey);
       window.removeEventListener(Z_BACK_EVENT, onBack);
     };
+  }, [controller]);
+
+  // Coming back to the page after a while draws every screen again at the present: a report or a
+  // suggestion left open overnight takes the new day.
+  useEffect(() => {
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') controller.redraw();
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => document.removeEventListener('visibilitychange', onVisible);
   }, [controller]);
 
   // View tracking: while the study tab shows an unlocked active session, log when it is in view.
@@ -187,6 +212,14 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
           onReread={controller.rereadRecord}
           onExport={controller.exportStoredRecord}
           onRelease={controller.keepFutureAndRestart}
+          recovery={
+            backup !== undefined &&
+            state.blockingError !== null && (
+              <LaterScreen part={backup.part} quiet>
+                {({ actions, CopyRecovery }) => <CopyRecovery api={actions} storedProblem={state.blockingError ?? ''} />}
+              </LaterScreen>
+            )
+          }
         />
         <main className="tab-content">
           {state.tab === 'today' && academyView.storageError !== null && (
@@ -210,6 +243,7 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
               semester={state.semester}
               onSemester={controller.setSemester}
               locked={locked || futureActive}
+              onBackup={backupDue ? goToBackup : undefined}
             />
           )}
           {state.tab === 'study' &&
@@ -242,10 +276,17 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
           {state.tab === 'plan' && (
             <>
               <LaterScreen part={screens.plan}>
-                {({ PlanTab, AcademySection }) => (
+                {({ PlanTab, AcademySection, BackupCard }) => (
                   <>
                     <PlanTab state={state.record} persist={controller.persist} semester={state.semester} onSemester={controller.setSemester} locked={locked} />
                     <AcademySection api={academy} locked={locked} />
+                    {backup !== undefined && (
+                      <LaterScreen part={backup.part} quiet>
+                        {({ actions }) => (
+                          <BackupCard api={actions} record={state.record} locked={locked} reveal={revealBackup} onRevealed={backupRevealed} />
+                        )}
+                      </LaterScreen>
+                    )}
                   </>
                 )}
               </LaterScreen>
@@ -256,7 +297,7 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
               <NextLearningCard suggestion={suggestion} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} />
               <LaterScreen part={screens.record}>
                 {({ RecordTab }) => (
-                  <RecordTab state={state.record} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} onPlan={controller.updatePlan} platform={reportPlatform} now={now} />
+                  <RecordTab state={state.record} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} onPlan={controller.updatePlan} platform={reportPlatform} clock={controller.clock} />
                 )}
               </LaterScreen>
             </>

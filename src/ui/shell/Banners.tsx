@@ -1,4 +1,5 @@
 // The three banners between the header and the tab bar: protection, paused save, and the clock.
+import type { ReactNode } from 'react';
 import type { ShellState } from './shellController';
 
 export const PROTECTION_TITLE = '기존 기록을 보호하기 위해 수정할 수 없어요.';
@@ -21,9 +22,11 @@ interface BannersProps {
   readonly onReread: () => void;
   readonly onExport: () => void;
   readonly onRelease: () => void;
+  /** The way back from an unreadable record, drawn in the protection banner below its buttons. */
+  readonly recovery?: ReactNode;
 }
 
-export function Banners({ state, futureCount, futureActive, locked, onRetrySave, onReread, onExport, onRelease }: BannersProps) {
+export function Banners({ state, futureCount, futureActive, locked, onRetrySave, onReread, onExport, onRelease, recovery }: BannersProps) {
   return (
     <div className="banners no-print">
       {state.blockingError !== null && (
@@ -34,6 +37,7 @@ export function Banners({ state, futureCount, futureActive, locked, onRetrySave,
             <button type="button" className="btn" onClick={onReread}>다시 읽기</button>
             <button type="button" className="btn quiet" onClick={onExport}>원본 기록 내보내기</button>
           </div>
+          {recovery}
         </section>
       )}
       {state.saveError !== null && state.blockingError === null && (

@@ -1,5 +1,5 @@
 // The browser's side of the shell: storage, downloads, scrolling and page history.
-import { RECORD_STORAGE_KEY, type KeyValueStorage } from '../../record';
+import { RECORD_STORAGE_KEY, type KeyValueStorage, type RecordFileBytes } from '../../record';
 import type { ReportPlatform } from '../report/reportPlatform';
 import type { ShellPlatform } from './shellController';
 
@@ -12,7 +12,16 @@ export const browserStorage: KeyValueStorage = {
 const DOWNLOAD_RELEASE_MS = 1000;
 
 export function downloadText(fileName: string, text: string, mediaType: string): void {
-  const url = URL.createObjectURL(new Blob([text], { type: mediaType }));
+  downloadBlob(fileName, new Blob([text], { type: mediaType }));
+}
+
+/** A record file's bytes as they are: the blob never re-encodes them. */
+export function downloadFile(fileName: string, file: RecordFileBytes): void {
+  downloadBlob(fileName, new Blob([file.bytes], { type: file.mediaType }));
+}
+
+function downloadBlob(fileName: string, blob: Blob): void {
+  const url = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = url;
   link.download = fileName;
@@ -31,7 +40,7 @@ export const browserPlatform: ShellPlatform = {
       return null;
     }
   },
-  download: downloadText,
+  download: downloadFile,
   scrollToTop: () => window.scrollTo({ top: 0, left: 0, behavior: 'instant' }),
   historyLength: () => window.history.length,
   historyBack: () => window.history.back(),
@@ -61,7 +70,6 @@ export const browserReportPlatform: ReportPlatform = {
     return true;
   },
   print: () => Promise.resolve(false),
-  now: () => Date.now(),
   printPage: () => window.print(),
   download: downloadText,
   listenToPrint(before, after) {
@@ -73,3 +81,21 @@ export const browserReportPlatform: ReportPlatform = {
     };
   },
 };
+
+/**
+ * Offers a record file to the browser's share sheet, where it takes files; "unavailable" where it
+ * does not (the caller then downloads it), "cancelled" when the learner closed the sheet.
+ */
+export async function shareFileInBrowser(fileName: string, file: RecordFileBytes): Promise<'shared' | 'cancelled' | 'unavailable'> {
+  if (typeof navigator.share !== 'function' || typeof navigator.canShare !== 'function' || typeof File !== 'function') return 'unavailable';
+  const files = [new File([file.bytes], fileName, { type: file.mediaType })];
+  if (!navigator.canShare({ files })) return 'unavailable';
+  try {
+    await navigator.share({ files, title: fileName });
+    return 'shared';
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';
+    // A share sheet that refuses the file: the download still saves it.
+    return 'unavailable';
+  }
+}

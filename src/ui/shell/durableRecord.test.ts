@@ -34,10 +34,10 @@ function saveThrough(durable: ReturnType<typeof createDurableRecord>, ...minutes
 }
 
 describe('the copy beside every save', () => {
-  it('holds the text the store wrote and the digests of the texts it replaced, newest first', async () => {
+  it('holds the text the store wrote, the digests of the texts it replaced, newest first, and when it was written', async () => {
     const storage = memoryStorage();
     const db = memoryDatabase();
-    const durable = createDurableRecord(storage, db);
+    const durable = createDurableRecord(storage, db, { now: () => 1_780_000_000_000 });
     saveThrough(durable, 20, 21);
     await durable.settled();
     saveThrough(durable, 22);
@@ -48,6 +48,7 @@ describe('the copy beside every save', () => {
       text: text(22),
       digest: textDigest(text(22)),
       replaced: [textDigest(text(21)), textDigest(text(20)), null],
+      savedAt: 1_780_000_000_000,
     });
     expect(storage.data.get(RECORD_STORAGE_KEY)).toBe(text(22));
   });

@@ -31,6 +31,7 @@ export interface DurableRecord {
 interface Options {
   readonly readLimitMs?: number;
   readonly wait?: (ms: number) => Promise<void>;
+  readonly now?: () => number;
 }
 
 const timeout = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
@@ -43,6 +44,7 @@ const WAITING_TEXTS = 4;
 export function createDurableRecord(storage: KeyValueStorage, database: RecordCopyDatabase, options: Options = {}): DurableRecord {
   const readLimitMs = options.readLimitMs ?? COPY_READ_LIMIT_MS;
   const wait = options.wait ?? timeout;
+  const now = options.now ?? Date.now;
   // The saves not yet copied, oldest first: the latest few with their texts, any older ones
   // by their digests only, so that a slow or stuck database holds on to few record texts.
   let earlier: RecordSave[] = [];
@@ -67,7 +69,11 @@ export function createDurableRecord(storage: KeyValueStorage, database: RecordCo
     earlier = [];
     waiting = [];
     try {
-      await database.update((previous) => nextRecordCopy(previous, saves, newest.text));
+      const savedAt = now();
+      await database.update((previous) => {
+        const next = nextRecordCopy(previous, saves, newest.text);
+        return next === undefined ? undefined : { ...next, savedAt };
+      });
     } catch {
       // A copy that could not follow the saves must not stand for them later.
       await database.remove().catch(() => undefined);

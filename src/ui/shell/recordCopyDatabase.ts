@@ -3,7 +3,7 @@
 import { RECORD_STORAGE_KEY, type RecordCopy } from '../../record';
 
 export const COPY_DATABASE_NAME = 'orv-project-z-record-copy-v1';
-const COPY_STORE_NAME = 'copies';
+export const COPY_STORE_NAME = 'copies';
 
 /** Where the copy is kept; every operation settles, and fails by rejecting. */
 export interface RecordCopyDatabase {
@@ -28,7 +28,7 @@ function finished(transaction: IDBTransaction): Promise<void> {
   });
 }
 
-function open(factory: IDBFactory): Promise<IDBDatabase> {
+export function openCopyDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const request = factory.open(COPY_DATABASE_NAME, 1);
     request.onupgradeneeded = () => request.result.createObjectStore(COPY_STORE_NAME);
@@ -48,7 +48,7 @@ export function indexedDbRecordCopy(factory: IDBFactory | undefined = globalThis
   let connection: Promise<IDBDatabase> | null = null;
   const database = (): Promise<IDBDatabase> => {
     if (factory === undefined) return Promise.reject(new Error('IndexedDB is not available'));
-    connection ??= open(factory).catch((error: unknown) => {
+    connection ??= openCopyDatabase(factory).catch((error: unknown) => {
       connection = null;
       throw error;
     });

@@ -12,6 +12,8 @@ import {
   emptyRecord,
   skipStep,
   startSession,
+  decodeRecordFile,
+  type RecordFileBytes,
 } from '../../record';
 import { memoryStorage } from '../../record/testing/memoryStorage';
 import { listenWidgetLaunch, pushWidgetSummary } from '../../device';
@@ -29,7 +31,7 @@ function makeShell(stored?: string, phone?: FakeBridge, academy?: AcademyState) 
   });
   const platform = {
     readStoredText: vi.fn((): string | null => storage.data.get(RECORD_STORAGE_KEY) ?? null),
-    download: vi.fn((_name: string, _text: string, _type: string): void => undefined),
+    download: vi.fn((_name: string, _file: RecordFileBytes): void => undefined),
     scrollToTop: vi.fn((): void => undefined),
     historyLength: vi.fn((): number => 1),
     historyBack: vi.fn((): void => undefined),
@@ -112,7 +114,17 @@ describe('loading and the guarded save', () => {
     const { shell, platform } = makeShell(text);
     shell.load();
     shell.exportStoredRecord();
-    expect(platform.download).toHaveBeenCalledWith(EXPORT_FILE_NAME, text, 'application/json');
+    expect(platform.download).toHaveBeenCalledWith(EXPORT_FILE_NAME, { bytes: new TextEncoder().encode(text), mediaType: 'application/json' });
+  });
+
+  it('exports a stored text with a lone surrogate so that the file reads back as the very text', () => {
+    // A raw lone surrogate (not the escape JSON.stringify writes): UTF-8 cannot carry it.
+    const raw = JSON.stringify(emptyRecord(bank.hash)).replace('"direction":""', '"direction":"\ud800"');
+    const { shell, platform } = makeShell(raw);
+    shell.exportStoredRecord();
+    const file = platform.download.mock.calls[0]?.[1];
+    expect(file?.mediaType).toBe('application/json;charset=utf-16le');
+    expect(decodeRecordFile(file?.bytes ?? new Uint8Array())).toBe(raw);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   appendEvent,
   dropFutureActiveSession,
   emptyRecord,
+  encodeRecordFile,
   finishSession,
   futureRecords,
   openHelp,
@@ -19,6 +20,7 @@ import {
   type LearningRecord,
   type Mode,
   type RecordStore,
+  type RecordFileBytes,
   type Reflection,
   type SaveResult,
 } from '../../record';
@@ -27,7 +29,6 @@ import { buildWidgetSummary, widgetRoute, type WidgetDestination, type WidgetSum
 import type { ConceptHelpView, ImageView, Semester, Tab } from '../types';
 
 export const EXPORT_FILE_NAME = '펠루나-기록.json';
-export const EXPORT_MEDIA_TYPE = 'application/json';
 
 export interface ShellState {
   readonly record: LearningRecord;
@@ -47,7 +48,8 @@ export interface ShellState {
 export interface ShellPlatform {
   /** The text stored under the record key, unchanged; nothing when empty or unreadable. */
   readStoredText(): string | null;
-  download(fileName: string, text: string, mediaType: string): void;
+  /** Offers the bytes as a file download under the name, with the media type. */
+  download(fileName: string, file: RecordFileBytes): void;
   scrollToTop(): void;
   historyLength(): number;
   historyBack(): void;
@@ -152,6 +154,12 @@ export class ShellController {
   private now(): number {
     return this.options.platform.now();
   }
+  /** The shell's clock, for the screens that read the present as they draw or when the learner acts. */
+  readonly clock = (): number => this.options.platform.now();
+  /** Draws again at the present, as when the page is shown again after a while. */
+  redraw(): void {
+    this.set({});
+  }
   private hasFutureActive(): boolean {
     return futureRecords(this.latestRecord, this.now()).activeSession !== null;
   }
@@ -250,7 +258,7 @@ export class ShellController {
   exportStoredRecord = (): void => {
     const text = this.options.platform.readStoredText();
     if (text === null) return;
-    this.options.platform.download(EXPORT_FILE_NAME, text, EXPORT_MEDIA_TYPE);
+    this.options.platform.download(EXPORT_FILE_NAME, encodeRecordFile(text));
   };
 
   /** Another window changed the record key, or cleared the storage (no key). */

@@ -179,6 +179,8 @@ describe('the learning report', () => {
     expect(JSON.parse((await storedRecordText(page))!).goals).toMatchObject({ weekModules: [third!.id, first!.id], dailyMinutes: 25 });
 
     await tab(page, '계획').click();
+    // The plan opens on the semester of today's suggestion, which the study history decides; the chosen concepts are first-semester ones.
+    await page.getByRole('button', { name: '1학기', exact: true }).click();
     expect(await page.getByRole('checkbox', { name: third!.name, exact: true }).isChecked()).toBe(true);
     expect(await page.getByRole('checkbox', { name: first!.name, exact: true }).isChecked()).toBe(true);
     expect(await page.getByLabel('하루 시간(분)').inputValue()).toBe('25');

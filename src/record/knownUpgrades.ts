@@ -26,25 +26,25 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: '83e91b371b0d42fc64f19a9a5d77a335fbc12e5ca47f11baf78f96da81a3cf78',
-    previousFileSha256: 'fae429088ed0cd0e77f509b8aa872612653916779bbcfffbf8a1c0f1366b72ed',
+    previousBankHash: '1b5b0e47aa51c3f462e1fdaaac45f37e7afb30a0dfb382a9d89eb7faa2eb05eb',
+    previousFileSha256: '723b135f8a40fbdc5779b8e5aec36e35e86194e23043f12f7f216c52d1993ad5',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '5bd1caed4351fac618948941bf467123d1fc0b8649ecd1861adf11c42a0f8764',
-    previousFileSha256: 'ff8523cc42b3d50491f8b4323253796c28627e5f1787c4b279d36a9e64d80666',
+    previousBankHash: '216de1a65a0194866723d708a1a5b464e1c7b48c4ac6bed30dce2463b3ad132a',
+    previousFileSha256: '33ffa3affbd72fd16fe09a1710650f7998d701e1fe7c75b2ff5a64e7f0c37de5',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: 'ee8abedae8b580ec5cce9f38ba1f2685c2069cba77792a3816c01701eeb69c2d',
-    previousFileSha256: 'e28cb9cb293dd035a04a6972b4b763072b0507adaba5ae60ea3be9f7696b7d4e',
+    previousBankHash: 'c06e6337e20db8029f29ea35f7fde75a5cc661aeb9695fc10e95b09c5154e2c9',
+    previousFileSha256: 'db2c43b46123fc76e08cafe74d350b0076f94f218f1cfaf47eabb609c38934d7',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',
-    previousLearningHash: '00fc627ace5a97e038329aa39cfffc826a142fff97541b495869f9246470243b',
-    currentLearningHash: '9cb25d93e091108de7d976f75bdd2fd843ea4d1385371e94c736fd1d6ece029d'
+    previousLearningHash: 'e25d984763672e619d7e911bffa0dca5dcafb84ee0649f37c09556359f1f12d2',
+    currentLearningHash: '47451ed210bf7111845ce64cf7c64495ad991be49c57637f1a170bbfc0a19f48'
   }
 };
 // END KNOWN UPGRADES

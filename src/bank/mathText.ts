@@ -149,7 +149,17 @@ const SUPERSCRIPT_DIGITS: Readonly<Record<string, string>> = {
 };
 
 export function plainOf(nodes: readonly TexNode[]): string {
-  return nodes.map(plainNode).join('');
+  return nodes.map((node, i) => (node.kind === 'frac' && multipliesNext(nodes, i) ? `(${plainNode(node)})` : plainNode(node))).join('');
+}
+
+/** A fraction right before a letter or a bracket is its coefficient: "2/3x" would read as 2/(3x). */
+function multipliesNext(nodes: readonly TexNode[], index: number): boolean {
+  for (const next of nodes.slice(index + 1)) {
+    if (next.kind === 'symbol' && next.text.trim() === '') continue;
+    if (next.kind === 'symbol') return /^[A-Za-zπ(]/.test(next.text);
+    return next.kind === 'fence' || next.kind === 'sqrt' || (next.kind === 'sup' && next.base?.kind === 'symbol' && /^[A-Za-zπ(]/.test(next.base.text));
+  }
+  return false;
 }
 
 /** A numerator or denominator of more than one term keeps its brackets in a slash fraction. */

@@ -16,6 +16,8 @@ describe('plainText', () => {
     ['a fraction times a letter keeps brackets', '$y = -\\frac{2}{3}x$', 'y = −(2/3)x'],
     ['a fraction times a power or π', '$\\frac{1}{2}x^2 + \\frac{1}{3}\\pi$', '(1/2)x² + (1/3)π'],
     ['a fraction before an operator stays bare', '$\\frac{1}{2} + x$', '1/2 + x'],
+    ['an angle and a triangle take no space after their sign', '$\\angle ACD = 55^{\\circ}$, $\\triangle ABC$', '∠ACD = 55°, △ABC'],
+    ['a thick space before a condition stays', '$y = ax\\;(a \\ne 0)$', 'y = ax (a ≠ 0)'],
     ['a minus sign becomes U+2212', '$-\\frac{5}{2}$', '−5/2'],
     ['relations and operators', '$a \\ne 0$, $x \\le 3 \\times 2 \\div 1$', 'a ≠ 0, x ≤ 3 × 2 ÷ 1'],
     ['an absolute value', '$\\lvert -3\\rvert = 3$', '|−3| = 3'],

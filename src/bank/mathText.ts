@@ -50,11 +50,14 @@ export type TexNode =
   | { readonly kind: 'sup'; readonly base: TexNode | null; readonly exp: readonly TexNode[] }
   | { readonly kind: 'fence'; readonly open: string; readonly close: string; readonly body: readonly TexNode[] };
 
+/** A space the formula asks for (\, and \;): kept in the plain text, where a typed space between two terms is not. */
+const KEPT_SPACE = '\u2005';
+
 /** Commands that stand for one character. */
 const SYMBOLS: Readonly<Record<string, string>> = {
   '\\times': '×', '\\div': '÷', '\\pi': 'π', '\\ne': '≠', '\\neq': '≠', '\\le': '≤', '\\leq': '≤', '\\ge': '≥', '\\geq': '≥',
   '\\pm': '±', '\\circ': '°', '\\cdot': '·', '\\angle': '∠', '\\triangle': '△',
-  '\\%': '%', '\\{': '{', '\\}': '}', '\\,': ' ', '\\;': ' ', '\\ ': ' ', '\\cdots': '…', '\\ldots': '…',
+  '\\%': '%', '\\{': '{', '\\}': '}', '\\,': KEPT_SPACE, '\\;': KEPT_SPACE, '\\ ': ' ', '\\cdots': '…', '\\ldots': '…',
 };
 const FENCES: Readonly<Record<string, string>> = { '(': '(', ')': ')', '|': '|', '[': '[', ']': ']', '.': '', '\\{': '{', '\\}': '}' };
 
@@ -204,6 +207,8 @@ const plainMath = (tex: string): string =>
   plainOf(parseTex(tex))
     .replace(/ {2,}/g, ' ')
     .replace(/(?<=[0-9a-zA-Zπ⁰¹²³⁴⁵⁶⁷⁸⁹ⁿ)]) (?=[0-9a-zA-Zπ(])/g, '')
+    .replace(/(?<=[∠△]) +/g, '')
+    .replaceAll(KEPT_SPACE, ' ')
     .trim();
 
 /** A text of the bank as plain text: "$\frac{2}{3}$" → "2/3", "$x^2$" → "x²". Texts that cannot be read stay as they are. */

@@ -26,20 +26,20 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: 'd34013acb6047f88d6e0f9cdceb2594f1d06cc32ac2492c4cfd62e2f8cb98407',
-    previousFileSha256: 'a541c60a69119eaaa3be1d630789cde138bc5a276ec3677ce1cd7740b796f006',
+    previousBankHash: '86457ee26c07eba004a375052cecd494d2d9fe5a07bbf869e35f452b13354e1f',
+    previousFileSha256: 'e31fc56b628b99faef7c05d22965edc96c52cdbba7a0bfa62aab0fe9a90922f8',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: 'c825155b5f2127ec070486272c26fa536905e4d3ca73e7ea1dddb62989313fee',
-    previousFileSha256: 'f35ee0172d45ef11bec06e69e31e8ebe9a2ea9f8c3db6ab14827454402fb6619',
+    previousBankHash: '25f57bb0d7f1b0e1e4f061a4ab0e91aeb4cbfb8449d7ccabb6e6959fc87d34ba',
+    previousFileSha256: 'a34c7e4e08fb8e1ee137a5793a89deb46691d946484a11555fe9441338337310',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: 'ab66a22d3d6eeeee5d2334f8bf5fcf3635d61d8e2109c7df4e1f19e8936c5659',
-    previousFileSha256: '4d777d7a3cb723934164346b8aa09305a384512c461991637ce06562fbb6a42f',
+    previousBankHash: '0e6a8251e8484f82cbdc2a932ef6b1a2e6b1a2f05b4b4024b48584abf3967101',
+    previousFileSha256: 'c2f786f9cc573ea94b4b0fcfbbec2f85f159312ff5d703556c7736f5e134c7cd',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

@@ -26,25 +26,25 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: '1b5b0e47aa51c3f462e1fdaaac45f37e7afb30a0dfb382a9d89eb7faa2eb05eb',
-    previousFileSha256: '723b135f8a40fbdc5779b8e5aec36e35e86194e23043f12f7f216c52d1993ad5',
+    previousBankHash: '86457ee26c07eba004a375052cecd494d2d9fe5a07bbf869e35f452b13354e1f',
+    previousFileSha256: 'e31fc56b628b99faef7c05d22965edc96c52cdbba7a0bfa62aab0fe9a90922f8',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '216de1a65a0194866723d708a1a5b464e1c7b48c4ac6bed30dce2463b3ad132a',
-    previousFileSha256: '33ffa3affbd72fd16fe09a1710650f7998d701e1fe7c75b2ff5a64e7f0c37de5',
+    previousBankHash: '25f57bb0d7f1b0e1e4f061a4ab0e91aeb4cbfb8449d7ccabb6e6959fc87d34ba',
+    previousFileSha256: 'a34c7e4e08fb8e1ee137a5793a89deb46691d946484a11555fe9441338337310',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: 'c06e6337e20db8029f29ea35f7fde75a5cc661aeb9695fc10e95b09c5154e2c9',
-    previousFileSha256: 'db2c43b46123fc76e08cafe74d350b0076f94f218f1cfaf47eabb609c38934d7',
+    previousBankHash: '0e6a8251e8484f82cbdc2a932ef6b1a2e6b1a2f05b4b4024b48584abf3967101',
+    previousFileSha256: 'c2f786f9cc573ea94b4b0fcfbbec2f85f159312ff5d703556c7736f5e134c7cd',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',
-    previousLearningHash: 'e25d984763672e619d7e911bffa0dca5dcafb84ee0649f37c09556359f1f12d2',
-    currentLearningHash: '47451ed210bf7111845ce64cf7c64495ad991be49c57637f1a170bbfc0a19f48'
+    previousLearningHash: 'fd83620974eee418f06dacbcaa13e0fb30a31c81f36bd0c8154d53455da1eaa4',
+    currentLearningHash: '129f99e690175c0de4e305065b5ea2d2f3c44e12baad8fec991f24cd2ab10097'
   }
 };
 // END KNOWN UPGRADES

@@ -26,20 +26,20 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: '1b5b0e47aa51c3f462e1fdaaac45f37e7afb30a0dfb382a9d89eb7faa2eb05eb',
-    previousFileSha256: '723b135f8a40fbdc5779b8e5aec36e35e86194e23043f12f7f216c52d1993ad5',
+    previousBankHash: '97175daf8e02e6e14acefc5551012e6f7ebb4e8ce0e86df761915ebb443c5ea8',
+    previousFileSha256: '08ac3fe4b1a5389717eeebc1fad73f1d16dbfab1dcc489c4aed4a5166358f689',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '216de1a65a0194866723d708a1a5b464e1c7b48c4ac6bed30dce2463b3ad132a',
-    previousFileSha256: '33ffa3affbd72fd16fe09a1710650f7998d701e1fe7c75b2ff5a64e7f0c37de5',
+    previousBankHash: 'ddfb0967d781a144bc9d4b21fbd49b99605f586726e6a9acfaad19b30823f66d',
+    previousFileSha256: '4352f61d145c938b662b5b34bced1b6249a038d154829918d2b56076634ef4e8',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: 'c06e6337e20db8029f29ea35f7fde75a5cc661aeb9695fc10e95b09c5154e2c9',
-    previousFileSha256: 'db2c43b46123fc76e08cafe74d350b0076f94f218f1cfaf47eabb609c38934d7',
+    previousBankHash: '239ab8d390dff156bccaddd2058dabdb9d95fb41ffa8bed9518e2a4c8eb087dc',
+    previousFileSha256: 'cbb2b0c9ff89d614a21c9a2466d23165c5647f9d1cd936719f4f6fe7d2610a0f',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

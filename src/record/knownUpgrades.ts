@@ -32,14 +32,14 @@ export const KNOWN_UPGRADES: KnownUpgrades = {
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: 'ddfb0967d781a144bc9d4b21fbd49b99605f586726e6a9acfaad19b30823f66d',
-    previousFileSha256: '4352f61d145c938b662b5b34bced1b6249a038d154829918d2b56076634ef4e8',
+    previousBankHash: '5c17a4515ab90e4ef3f9caefb31751783e2f82313931c6acf15136445be179da',
+    previousFileSha256: '1e9bd238050486fd939edb53b697c12087d3966dec48b0b0bf7cd09c89003c5c',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: '239ab8d390dff156bccaddd2058dabdb9d95fb41ffa8bed9518e2a4c8eb087dc',
-    previousFileSha256: 'cbb2b0c9ff89d614a21c9a2466d23165c5647f9d1cd936719f4f6fe7d2610a0f',
+    previousBankHash: '5f3f8e475d8de046a4e92819d48402cf465113cb05cb3235d74148872c3e9075',
+    previousFileSha256: '8723c273f5733b0ca8031f84e7488e1e94ccdf5f9595625f28ce6022bc31a012',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

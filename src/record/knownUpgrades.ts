@@ -26,20 +26,20 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: '86457ee26c07eba004a375052cecd494d2d9fe5a07bbf869e35f452b13354e1f',
-    previousFileSha256: 'e31fc56b628b99faef7c05d22965edc96c52cdbba7a0bfa62aab0fe9a90922f8',
+    previousBankHash: '03b951d7db885c078f156019b9a912e1dba68d51cd578f8a171550b94e32e94a',
+    previousFileSha256: 'bc2adf3cc6361a6a72766dd73ef785ba92c9125dc4315473a9e870620dd0a3d0',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '25f57bb0d7f1b0e1e4f061a4ab0e91aeb4cbfb8449d7ccabb6e6959fc87d34ba',
-    previousFileSha256: 'a34c7e4e08fb8e1ee137a5793a89deb46691d946484a11555fe9441338337310',
+    previousBankHash: 'c759f265e88729f4f817891d8b1b6e274a27b571bc26ea73ed83c2335d9379dc',
+    previousFileSha256: '3281a81b4f807c4c958be885206e8519ae3ba800cd91b20afba1ebe066a76a10',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: '0e6a8251e8484f82cbdc2a932ef6b1a2e6b1a2f05b4b4024b48584abf3967101',
-    previousFileSha256: 'c2f786f9cc573ea94b4b0fcfbbec2f85f159312ff5d703556c7736f5e134c7cd',
+    previousBankHash: 'd15e41a9af83dd1e56a517fff68bdc9e95a30b615f816030cf82fb74cd76c958',
+    previousFileSha256: 'ab1e9e88d9a908cf9a53d6966dbef4ebe1bf0c9de871aedda3637fb23818e841',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

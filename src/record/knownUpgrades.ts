@@ -32,14 +32,14 @@ export const KNOWN_UPGRADES: KnownUpgrades = {
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '216de1a65a0194866723d708a1a5b464e1c7b48c4ac6bed30dce2463b3ad132a',
-    previousFileSha256: '33ffa3affbd72fd16fe09a1710650f7998d701e1fe7c75b2ff5a64e7f0c37de5',
+    previousBankHash: 'b2fccded8ac75eff83a55d5056762321caea773017a99663797bc5fa19e70ce9',
+    previousFileSha256: '913270e2353890592e20cedc9f83eb6700e712016bb59b8e4bb379a081de2e32',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: 'c06e6337e20db8029f29ea35f7fde75a5cc661aeb9695fc10e95b09c5154e2c9',
-    previousFileSha256: 'db2c43b46123fc76e08cafe74d350b0076f94f218f1cfaf47eabb609c38934d7',
+    previousBankHash: '63d93d56bb2363dcea2a779aa02c36d3eb905d5ddc08d2fe2a1818351d352219',
+    previousFileSha256: '28b9c8dc95b4cf9590256b43f5fcc054257ffe47c8fd791240d7689df3531d0b',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

@@ -32,14 +32,14 @@ export const KNOWN_UPGRADES: KnownUpgrades = {
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: 'b2fccded8ac75eff83a55d5056762321caea773017a99663797bc5fa19e70ce9',
-    previousFileSha256: '913270e2353890592e20cedc9f83eb6700e712016bb59b8e4bb379a081de2e32',
+    previousBankHash: 'fbbc62d7997fdea9450a9d4eabbd64bf1b451a35fe43104e86bdad8508dfd073',
+    previousFileSha256: '9b1dfe6299ee09fdb34d493424f3839396674c0fec84dc0fb999c9f18f5e4c45',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: '63d93d56bb2363dcea2a779aa02c36d3eb905d5ddc08d2fe2a1818351d352219',
-    previousFileSha256: '28b9c8dc95b4cf9590256b43f5fcc054257ffe47c8fd791240d7689df3531d0b',
+    previousBankHash: 'a1355b41e7f7ee4a9a5707b002f48a9cfdda648ca24429bc19ce22715acac060',
+    previousFileSha256: '3efcd15a028fcc42e06c8d9a3fe85f2492e9258609639abae283b68e1335ca1b',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

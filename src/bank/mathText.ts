@@ -158,6 +158,15 @@ const bracketed = (nodes: readonly TexNode[]): string => {
   return /^[^\s+−×÷=<>≤≥≠/]+$/.test(text) || /^\(.*\)$/.test(text) ? text : `(${text})`;
 };
 
+/**
+ * A denominator stays bare only when it is one number or one letter: "a/bc" would read as
+ * (a/b)·c, so a product under the bar keeps its brackets ("a/(bc)", "−c/(2a²b)").
+ */
+const bracketedDenominator = (nodes: readonly TexNode[]): string => {
+  const text = plainOf(nodes).trim();
+  return /^(\d+(\.\d+)?|[A-Za-zπ][⁰¹²³⁴⁵⁶⁷⁸⁹ⁿ]*)$/.test(text) || /^\(.*\)$/.test(text) ? text : `(${text})`;
+};
+
 function plainNode(node: TexNode): string {
   switch (node.kind) {
     case 'symbol':
@@ -165,7 +174,7 @@ function plainNode(node: TexNode): string {
     case 'group':
       return plainOf(node.body);
     case 'frac':
-      return `${bracketed(node.num)}/${bracketed(node.den)}`;
+      return `${bracketed(node.num)}/${bracketedDenominator(node.den)}`;
     case 'sqrt':
       return `√${bracketed(node.body)}`;
     case 'fence':

@@ -32,14 +32,14 @@ export const KNOWN_UPGRADES: KnownUpgrades = {
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: 'c759f265e88729f4f817891d8b1b6e274a27b571bc26ea73ed83c2335d9379dc',
-    previousFileSha256: '3281a81b4f807c4c958be885206e8519ae3ba800cd91b20afba1ebe066a76a10',
+    previousBankHash: '2b4297a1f7b43558d39970507e64605bd02969c5b242ddd0529a69db01b91e6d',
+    previousFileSha256: '9d8afc2b206ba561f35d28f787b267b381d88b86bf1a8515dcd15cd8580b4e47',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: 'd15e41a9af83dd1e56a517fff68bdc9e95a30b615f816030cf82fb74cd76c958',
-    previousFileSha256: 'ab1e9e88d9a908cf9a53d6966dbef4ebe1bf0c9de871aedda3637fb23818e841',
+    previousBankHash: '48596ab70849af46b78ccb26382fa55e06e6c25c492bcd50d7d539e7a7603c61',
+    previousFileSha256: '5b6766022d2b01cb8803e9f3628db40623b3a64f619f0d5362adb8a1b409c969',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

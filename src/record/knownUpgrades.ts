@@ -32,14 +32,14 @@ export const KNOWN_UPGRADES: KnownUpgrades = {
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '216de1a65a0194866723d708a1a5b464e1c7b48c4ac6bed30dce2463b3ad132a',
-    previousFileSha256: '33ffa3affbd72fd16fe09a1710650f7998d701e1fe7c75b2ff5a64e7f0c37de5',
+    previousBankHash: '96b365da1dfba7f94fe0b7a1450d275806c96ea028e3fc072fa3feebe701fb5f',
+    previousFileSha256: 'a4845a087715b91fa8c9891c3b63cd8b2d6eca62de7afd0154730e13af09aa98',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: 'c06e6337e20db8029f29ea35f7fde75a5cc661aeb9695fc10e95b09c5154e2c9',
-    previousFileSha256: 'db2c43b46123fc76e08cafe74d350b0076f94f218f1cfaf47eabb609c38934d7',
+    previousBankHash: '8e09d5c8360c81976f87e88b3f7fb947c35832fe48d95d6d6a83bf2cb54c5361',
+    previousFileSha256: '0528acf40feae6315c78a6e2febc7a11b2087a8073d27b3d5d09535ab3129f51',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

@@ -32,14 +32,14 @@ export const KNOWN_UPGRADES: KnownUpgrades = {
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '96b365da1dfba7f94fe0b7a1450d275806c96ea028e3fc072fa3feebe701fb5f',
-    previousFileSha256: 'a4845a087715b91fa8c9891c3b63cd8b2d6eca62de7afd0154730e13af09aa98',
+    previousBankHash: 'a0557403ae6f4e72408bc5171977d0480b2dc9d2308561d441b3e0bcc1afb7b9',
+    previousFileSha256: '1532981c5bde0aa651abf466eb2f4dbe0e5f4f34b2db91b78e95aaa286ac0cfe',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: '8e09d5c8360c81976f87e88b3f7fb947c35832fe48d95d6d6a83bf2cb54c5361',
-    previousFileSha256: '0528acf40feae6315c78a6e2febc7a11b2087a8073d27b3d5d09535ab3129f51',
+    previousBankHash: 'cf63786398a9916d6b9efd0b33eb6e330709137dff28ded7f2080421b7132a3f',
+    previousFileSha256: 'fa17f693a861cc6ff612685f937388c8a459dd2edb81a7606ca4c80285ac10f3',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

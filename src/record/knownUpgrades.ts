@@ -32,14 +32,14 @@ export const KNOWN_UPGRADES: KnownUpgrades = {
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: 'a0557403ae6f4e72408bc5171977d0480b2dc9d2308561d441b3e0bcc1afb7b9',
-    previousFileSha256: '1532981c5bde0aa651abf466eb2f4dbe0e5f4f34b2db91b78e95aaa286ac0cfe',
+    previousBankHash: 'cbed9923114dfa33233878415c8f754a60710f9364aa12a7342cfb6e6b96c190',
+    previousFileSha256: '22674409acde382e4c0525691a3a8e196e9ba9f89324230bd118d062189b79ff',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: 'cf63786398a9916d6b9efd0b33eb6e330709137dff28ded7f2080421b7132a3f',
-    previousFileSha256: 'fa17f693a861cc6ff612685f937388c8a459dd2edb81a7606ca4c80285ac10f3',
+    previousBankHash: '31f13df2418546ff21dd76981be4c8e9999dfaa9ef0f2d80aff35f17ce9ee35d',
+    previousFileSha256: 'dd3b056c8d519ebfb77ef3ef22a817bc4a1d8bc9dc5a920019194c3c27e19704',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

@@ -32,14 +32,14 @@ export const KNOWN_UPGRADES: KnownUpgrades = {
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: 'cbed9923114dfa33233878415c8f754a60710f9364aa12a7342cfb6e6b96c190',
-    previousFileSha256: '22674409acde382e4c0525691a3a8e196e9ba9f89324230bd118d062189b79ff',
+    previousBankHash: '1e25dd0a72806ae0a73b08be656218d5851ade033e5b23ba9b23d4601a13a12f',
+    previousFileSha256: '567f44825ee4a1f91fa2f1f53513ee0683ee127ebec3c0bd1e4d11a4bad3fc69',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: '31f13df2418546ff21dd76981be4c8e9999dfaa9ef0f2d80aff35f17ce9ee35d',
-    previousFileSha256: 'dd3b056c8d519ebfb77ef3ef22a817bc4a1d8bc9dc5a920019194c3c27e19704',
+    previousBankHash: '58162bc4a1a5baef6a674b5ef38ad72df752dd84ac22c66cda2a0c1d6510bce3',
+    previousFileSha256: '9a682032e38f01c6f8e02b3a1963200bc21607d38970c90033b381018e1811f8',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

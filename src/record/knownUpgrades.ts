@@ -32,14 +32,14 @@ export const KNOWN_UPGRADES: KnownUpgrades = {
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '2b4297a1f7b43558d39970507e64605bd02969c5b242ddd0529a69db01b91e6d',
-    previousFileSha256: '9d8afc2b206ba561f35d28f787b267b381d88b86bf1a8515dcd15cd8580b4e47',
+    previousBankHash: 'ba113120c58e00c2b32c028f2088e2ccf5103573a2b32ab3d098a4ca6b304c81',
+    previousFileSha256: '9a9488f40720defcb7288ec27a14548a27bf3cd0140674a891b68e7928aedb8f',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: '48596ab70849af46b78ccb26382fa55e06e6c25c492bcd50d7d539e7a7603c61',
-    previousFileSha256: '5b6766022d2b01cb8803e9f3628db40623b3a64f619f0d5362adb8a1b409c969',
+    previousBankHash: 'd7e7b654ba2659cfc52d410068198dab0b2af73ce3c463cd2f77522be935ad6f',
+    previousFileSha256: '9e6e04804158c8ed57e763a29a133bbc2188115af7836fc4c4355e324d5c239e',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

@@ -32,14 +32,14 @@ export const KNOWN_UPGRADES: KnownUpgrades = {
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: 'ba113120c58e00c2b32c028f2088e2ccf5103573a2b32ab3d098a4ca6b304c81',
-    previousFileSha256: '9a9488f40720defcb7288ec27a14548a27bf3cd0140674a891b68e7928aedb8f',
+    previousBankHash: '6cbeddb0b517efbff304eb7fec8f08e1d1d8137832ee8d9c8275d95e10cd6a27',
+    previousFileSha256: '1db3b9c4bdde92902eda2f0b76bcee310ebadafb9401e1fa083df486c8377ba3',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: 'd7e7b654ba2659cfc52d410068198dab0b2af73ce3c463cd2f77522be935ad6f',
-    previousFileSha256: '9e6e04804158c8ed57e763a29a133bbc2188115af7836fc4c4355e324d5c239e',
+    previousBankHash: 'fc2d5b2961d938ccb7b04a8e8d13d7c9c771be45411daa18171411c8ce978fac',
+    previousFileSha256: '2bda4e3fd903172a2228e101cfa9c953e2d42dd90389289bc0c1abde889e23e9',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

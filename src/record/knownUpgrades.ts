@@ -26,20 +26,20 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: '1b5b0e47aa51c3f462e1fdaaac45f37e7afb30a0dfb382a9d89eb7faa2eb05eb',
-    previousFileSha256: '723b135f8a40fbdc5779b8e5aec36e35e86194e23043f12f7f216c52d1993ad5',
+    previousBankHash: '020657a901c113d4ebc508ff1bad6fefdc3ad21f1108859be404911af64d9d92',
+    previousFileSha256: '7570a262a56c1b6cacbcd715f72bbdc7d4aa331d1a265d611223180215998115',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '216de1a65a0194866723d708a1a5b464e1c7b48c4ac6bed30dce2463b3ad132a',
-    previousFileSha256: '33ffa3affbd72fd16fe09a1710650f7998d701e1fe7c75b2ff5a64e7f0c37de5',
+    previousBankHash: '39a33ae2318fbc9a8737e430a5fd1384868becd6acd4fc69151b7e6f377949f3',
+    previousFileSha256: '592aa485fdd4760f56ed2ff5dbe0e3e45fb828920835a471d1209c2329c94012',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: 'c06e6337e20db8029f29ea35f7fde75a5cc661aeb9695fc10e95b09c5154e2c9',
-    previousFileSha256: 'db2c43b46123fc76e08cafe74d350b0076f94f218f1cfaf47eabb609c38934d7',
+    previousBankHash: '5e9e66e62fecb1db84012324517c90a926b04c0d38686df784ab3746b1d8e647',
+    previousFileSha256: '493cae61f06624ab6ed3b96293a9b948a577150faf96fca114baa0cbac5c1ba4',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

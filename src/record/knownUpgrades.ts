@@ -26,20 +26,20 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: '020657a901c113d4ebc508ff1bad6fefdc3ad21f1108859be404911af64d9d92',
-    previousFileSha256: '7570a262a56c1b6cacbcd715f72bbdc7d4aa331d1a265d611223180215998115',
+    previousBankHash: 'de1085ea3bb29dbbbae05624a94c5c787b031bb20b24199763246c9a2ff36c4a',
+    previousFileSha256: 'c9d255525069fc5fc2aa8c9079cc6d9600463b9aa2e744ca67a286123c735488',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '39a33ae2318fbc9a8737e430a5fd1384868becd6acd4fc69151b7e6f377949f3',
-    previousFileSha256: '592aa485fdd4760f56ed2ff5dbe0e3e45fb828920835a471d1209c2329c94012',
+    previousBankHash: '62d30a7f7c5e66d80dd15703de9885ff9861df4d7b11d55b705441095dca4837',
+    previousFileSha256: '581d4d3d6fab90d7c66ff3c0f8ef233133f92c1df4f7ab1d9c7683e2d8d71b2d',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: '5e9e66e62fecb1db84012324517c90a926b04c0d38686df784ab3746b1d8e647',
-    previousFileSha256: '493cae61f06624ab6ed3b96293a9b948a577150faf96fca114baa0cbac5c1ba4',
+    previousBankHash: 'c0e6f179655ff78cc4f9887f2c1216c43314e56e3dae9ed5a662f4aab5418e16',
+    previousFileSha256: '3ba1d1d74bb6bbb60327dcdc26122770e2f0b935f1df72aefe9897557c45bc7d',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

@@ -26,20 +26,20 @@ export interface KnownUpgrades {
 // BEGIN KNOWN UPGRADES
 export const KNOWN_UPGRADES: KnownUpgrades = {
   additiveUpgrade: {
-    previousBankHash: '03b951d7db885c078f156019b9a912e1dba68d51cd578f8a171550b94e32e94a',
-    previousFileSha256: 'bc2adf3cc6361a6a72766dd73ef785ba92c9125dc4315473a9e870620dd0a3d0',
+    previousBankHash: '444e6517c70010efdac46849b56f5c256a189dc437f5b531402a7176247f91fb',
+    previousFileSha256: '4d73f3cbd88007d963451331993aa7d0e15f5fc39ea7ceccc9d26adfa1bf44f0',
     preservedModules: 23,
     preservedItems: 273
   },
   presentationUpgrade: {
-    previousBankHash: '6cbeddb0b517efbff304eb7fec8f08e1d1d8137832ee8d9c8275d95e10cd6a27',
-    previousFileSha256: '1db3b9c4bdde92902eda2f0b76bcee310ebadafb9401e1fa083df486c8377ba3',
+    previousBankHash: '66721c35050a24fa3d2ca1d3f8b5708305ad439427a6796165ba7fae6178393a',
+    previousFileSha256: 'e60668489d49e76aa42551f139a58e722f8e1df5273107e5609b11767438737f',
     preservedModules: 44,
     preservedItems: 524
   },
   wordingUpgrade: {
-    previousBankHash: 'fc2d5b2961d938ccb7b04a8e8d13d7c9c771be45411daa18171411c8ce978fac',
-    previousFileSha256: '2bda4e3fd903172a2228e101cfa9c953e2d42dd90389289bc0c1abde889e23e9',
+    previousBankHash: 'c66279c3017db845aa3072401784ff9cd99631acb4fc4544594b0f0c460f4f61',
+    previousFileSha256: 'e14733ea52eea8e51451943b995bdc5695c7ed09078c788081be58002ea135d3',
     preservedModules: 44,
     preservedItems: 524,
     moduleId: 'P03-04-linear-add-subtract',

@@ -3,7 +3,6 @@
 import { findModule, type Bank, type Module } from '../bank';
 import { activeSession, suggestToday, type LearningRecord } from '../record';
 import { modeLabel } from '../ui/labels';
-import { plainText } from '../bank/mathText';
 
 export type WidgetDestination = 'today' | 'resume';
 
@@ -37,6 +36,7 @@ function resumableModule(record: LearningRecord, bank: Bank): Module | undefined
   return active === undefined ? undefined : findModule(bank, active.moduleId);
 }
 
+/** Headings are module names, which the bank keeps free of formulas (a content test holds it), so they are shown as they are. */
 export function buildWidgetSummary(
   record: LearningRecord,
   bank: Bank,
@@ -48,12 +48,12 @@ export function buildWidgetSummary(
   }
   const module = resumableModule(record, bank);
   if (module !== undefined) {
-    return { heading: plainText(module.name), detail: RESUME_DETAIL, actionLabel: RESUME_ACTION, destination: 'resume', updatedAt: now };
+    return { heading: module.name, detail: RESUME_DETAIL, actionLabel: RESUME_ACTION, destination: 'resume', updatedAt: now };
   }
   const suggestion = suggestToday(record, bank, now);
   if (suggestion !== undefined) {
     return {
-      heading: plainText(suggestion.title),
+      heading: suggestion.title,
       detail: `${modeLabel(suggestion.mode)} · ${suggestion.reason}`,
       actionLabel: SUGGESTION_ACTION,
       destination: 'today',

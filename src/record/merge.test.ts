@@ -127,4 +127,43 @@ describe('recordBeforeImport', () => {
     expect(result.record.progress['M-ONE']).toEqual(phone.progress['M-ONE']);
     expect(result.record.progress['M-TWO']?.lastSessionId).toBe(later.sessions[3]?.id);
   });
+
+  it('keeps what was studied since on a session that was in progress at the import', () => {
+    // Started on the phone before the merge, answered and finished after it.
+    const busy = startSession(phone, bank, 'M-ONE', 'check', T + 9 * DAY_MS);
+    const mergedBusy = mergeRecords(busy, computer, bank).record;
+    const finishIt = (r: LearningRecord) =>
+      finishSession(answerItem(answerItem(r, bank, 'B', T + 9 * DAY_MS + 1000), bank, 'B', T + 9 * DAY_MS + 2000), bank, 'ready', T + 9 * DAY_MS + 3000);
+    const result = recordBeforeImport(busy, finishIt(mergedBusy), imported, bank);
+    if (result.kind !== 'undone') throw new Error(result.message);
+    // Exactly what the phone would hold had it never merged: the session finished, its schedule its own.
+    expect(result.record).toEqual(finishIt(busy));
+    expect(result.record.sessions[2]?.completedAt).toBe(T + 9 * DAY_MS + 3000);
+  });
+
+  it('keeps the session in progress and the plan as they are now', () => {
+    const busy = startSession(phone, bank, 'M-TWO', 'check', T + 9 * DAY_MS);
+    const mergedBusy = mergeRecords(busy, computer, bank).record;
+    const later = answerItem({ ...mergedBusy, goals: { ...mergedBusy.goals, direction: '새 계획' } }, bank, 'B', T + 9 * DAY_MS + 1000);
+    const result = recordBeforeImport(busy, later, imported, bank, busy.goals);
+    if (result.kind !== 'undone') throw new Error(result.message);
+    expect(result.record.goals.direction).toBe('새 계획');
+    expect(result.record.activeId).toBe(busy.activeId);
+    expect(result.record.sessions.at(-1)).toBe(later.sessions[2]);
+  });
+
+  it.each([
+    ['the plan is still the one the file brought', false, '예전 계획'],
+    ['the plan was changed since', true, '그 뒤에 바꾼 계획'],
+  ])('gives the plan back after a replace only when %s', (_label, changed, direction) => {
+    const before = { ...emptyRecord(bank.hash), goals: { ...emptyRecord().goals, direction: '예전 계획' } };
+    const file = { ...computer, goals: { ...computer.goals, direction: '파일의 계획' } };
+    const now = changed ? { ...file, goals: { ...file.goals, direction: '그 뒤에 바꾼 계획' } } : file;
+    const result = recordBeforeImport(before, now, imported, bank, file.goals);
+    if (result.kind !== 'undone') throw new Error(result.message);
+    expect(result.record.sessions).toEqual([]);
+    expect(result.record.progress).toEqual({});
+    expect(result.record.goals.direction).toBe(direction);
+    if (!changed) expect(result.record).toBe(before);
+  });
 });

@@ -78,7 +78,7 @@ export function replayProgress(sessions: readonly Session[], bank: Bank, base: L
 }
 
 /** The sessions in order of their start; sessions started at the same time keep their order. */
-const byStart = (sessions: readonly Session[]): Session[] =>
+export const byStart = (sessions: readonly Session[]): Session[] =>
   sessions.map((s, i) => [s, i] as const).sort(([a, i], [b, j]) => a.startedAt - b.startedAt || i - j).map(([s]) => s);
 
 /**

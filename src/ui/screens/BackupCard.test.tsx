@@ -60,6 +60,7 @@ function renderCard(stored?: string, share: ShareOutcome = 'unavailable') {
     platform,
     storage,
     undo,
+    kept: memoryImportUndo(),
     copy: { read: () => Promise.resolve(undefined) },
     writeRecordText: (text) => storage.setItem(RECORD_STORAGE_KEY, text),
     share: vi.fn(() => Promise.resolve(share)),

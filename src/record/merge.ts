@@ -6,11 +6,14 @@ import { isRecordOfAnotherBank } from './session';
 import { progressAfterFinish, scheduleFinish } from './schedule';
 import type { LearningRecord, ModuleProgress, Session } from './types';
 
-export const MERGE_OTHER_BANK_MESSAGE = '다른 버전의 학습 자료로 만든 기록이라 합칠 수 없어요.';
+export const MERGE_OTHER_BANK_MESSAGE =
+  '다른 버전의 학습 자료로 만든 기록이라 합칠 수 없어요. 이 기기의 기록은 그대로이니 여기서 계속 공부하면 돼요.';
+// A schedule that its own sessions do not give back: a device clock set back, or study with an
+// earlier version of the content. Nothing changed, and the learner can go on as before.
 export const MERGE_DEVICE_SCHEDULE_MESSAGE =
-  '이 기기 기록의 복습 일정을 다시 계산하면 지금과 달라져서 합치지 않았어요. 예전 버전의 학습 자료로 만든 일정일 수 있어요. 아무것도 바뀌지 않았어요.';
+  '이 기기의 복습 일정을 다시 계산해 보니 저장된 일정과 맞지 않아서 합치지 않았어요. 기기의 시계를 바꾼 적이 있거나 예전 버전으로 공부한 기록이면 그럴 수 있어요. 기록은 그대로이니 이 기기에서 계속 공부하면 돼요.';
 export const MERGE_FILE_SCHEDULE_MESSAGE =
-  '파일 기록의 복습 일정을 다시 계산하면 파일과 달라져서 합치지 않았어요. 예전 버전의 학습 자료로 만든 일정일 수 있어요. 아무것도 바뀌지 않았어요.';
+  '파일 기록의 복습 일정을 다시 계산해 보니 저장된 일정과 맞지 않아서 합치지 않았어요. 그 기기의 시계를 바꾼 적이 있거나 예전 버전으로 공부한 기록이면 그럴 수 있어요. 이 기기의 기록은 그대로예요. 파일은 지우지 말고 보관해 두세요.';
 
 export type MergeResult =
   | {
@@ -78,7 +81,7 @@ export function replayProgress(sessions: readonly Session[], bank: Bank, base: L
 }
 
 /** The sessions in order of their start; sessions started at the same time keep their order. */
-export const byStart = (sessions: readonly Session[]): Session[] =>
+const byStart = (sessions: readonly Session[]): Session[] =>
   sessions.map((s, i) => [s, i] as const).sort(([a, i], [b, j]) => a.startedAt - b.startedAt || i - j).map(([s]) => s);
 
 /**

@@ -109,6 +109,24 @@ describe('mergeRecords', () => {
   });
 });
 
+describe('a record merged after its device’s clock was set back', () => {
+  it('is not merged again, and the refusal names the clock and what to do next', () => {
+    // The phone's clock went back between its two studies of M-ONE.
+    const setBack = studied(studied(emptyRecord(bank.hash), 'M-ONE', T + 5 * DAY_MS), 'M-ONE', T);
+    // The computer studied it in between.
+    const between = studied(emptyRecord(bank.hash), 'M-ONE', T + 2 * DAY_MS);
+    const once = mergeRecords(setBack, between, bank);
+    if (once.kind !== 'merged') throw new Error(once.message);
+    const later = studied(between, 'M-TWO', T + 12 * DAY_MS);
+    expect(mergeRecords(once.record, later, bank)).toEqual({
+      kind: 'refused',
+      record: once.record,
+      message:
+        '이 기기의 복습 일정을 다시 계산해 보니 저장된 일정과 맞지 않아서 합치지 않았어요. 기기의 시계를 바꾼 적이 있거나 예전 버전으로 공부한 기록이면 그럴 수 있어요. 기록은 그대로이니 이 기기에서 계속 공부하면 돼요.',
+    });
+  });
+});
+
 describe('recordBeforeImport', () => {
   const merged = mergeRecords(phone, computer, bank).record;
   const imported = computer.sessions.map((s) => s.id);

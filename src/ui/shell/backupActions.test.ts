@@ -138,6 +138,19 @@ describe('the recovery from the device’s copy', () => {
     expect(await kept.read()).toEqual(legacy);
     expect(await undo.read()).toMatchObject({ kind: 'import' });
   });
+
+  it('leaves a text an earlier version kept in the undo’s place when it cannot be moved', async () => {
+    const legacy = { format: 'orv-record-undo', version: 1, kind: 'recovery', text: UNREADABLE, savedAt: T - DAY_MS, imported: [] } as const;
+    const other = { ...legacy, text: '{"other":' };
+    const undo = memoryImportUndo();
+    await undo.write(legacy);
+    const kept = memoryImportUndo();
+    await kept.write(other);
+    const { actions } = setUp(JSON.stringify(emptyRecord(bank.hash)), undefined, undo, kept);
+    expect(await actions.replace(studiedTimes(2))).toEqual({ ok: true, lines: ['기록을 바꿨어요.'], undoable: false });
+    expect(await undo.read()).toEqual(legacy);
+    expect(await kept.read()).toEqual(other);
+  });
 });
 
 describe('an import the storage refuses', () => {

@@ -284,9 +284,10 @@ export class BackupActions {
     return false;
   }
 
+  /** Removes the kept undo of an import; a recovery's text an earlier version left in its place stays. */
   private async forgetUndo(): Promise<void> {
     try {
-      await this.deps.undo.remove();
+      if ((await this.deps.undo.read())?.kind === 'import') await this.deps.undo.remove();
     } catch {
       // A kept undo that could not be removed is offered again; using it changes nothing then.
     }

@@ -110,6 +110,21 @@ describe('mergeRecords', () => {
 });
 
 describe('a record merged after its device’s clock was set back', () => {
+  it('is merged again when the clock went back while the device studied another module', () => {
+    // The phone's clock went back between its two studies of M-ONE; the computer studied M-TWO in between the phone's.
+    const phoneSetBack = studied(studied(studied(emptyRecord(bank.hash), 'M-ONE', T + 5 * DAY_MS), 'M-ONE', T), 'M-TWO', T + 3 * DAY_MS);
+    const between = studied(emptyRecord(bank.hash), 'M-TWO', T + DAY_MS);
+    const once = mergeRecords(phoneSetBack, between, bank);
+    if (once.kind !== 'merged') throw new Error(once.message);
+    expect(once.record.progress['M-TWO']?.lastSessionId).toBe(phoneSetBack.sessions[2]?.id);
+    const later = studied(between, 'M-TWO', T + 12 * DAY_MS);
+    const twice = mergeRecords(once.record, later, bank);
+    if (twice.kind !== 'merged') throw new Error(twice.message);
+    expect(twice.added).toBe(1);
+    expect(twice.record.progress['M-ONE']).toEqual(phoneSetBack.progress['M-ONE']);
+    expect(twice.record.progress['M-TWO']?.lastSessionId).toBe(later.sessions[1]?.id);
+  });
+
   it('is not merged again, and the refusal names the clock and what to do next', () => {
     // The phone's clock went back between its two studies of M-ONE.
     const setBack = studied(studied(emptyRecord(bank.hash), 'M-ONE', T + 5 * DAY_MS), 'M-ONE', T);

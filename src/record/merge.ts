@@ -84,22 +84,55 @@ export function replayProgress(sessions: readonly Session[], bank: Bank, base: L
 const byStart = (sessions: readonly Session[]): Session[] =>
   sessions.map((s, i) => [s, i] as const).sort(([a, i], [b, j]) => a.startedAt - b.startedAt || i - j).map(([s]) => s);
 
+/** The sessions of each module, in the order given; the modules in order of first appearance. */
+function byModule(sessions: readonly Session[]): Map<string, Session[]> {
+  const groups = new Map<string, Session[]>();
+  for (const session of sessions) {
+    const group = groups.get(session.moduleId);
+    if (group === undefined) groups.set(session.moduleId, [session]);
+    else group.push(session);
+  }
+  return groups;
+}
+
 /**
- * The order of the record's sessions whose replay gives back its stored progress exactly, or
- * nothing. One device finishes its sessions in the order of its list; a merged record holds
- * its own sessions and then the added ones, and was worked out in order of their start.
+ * An order of the record's sessions whose replay gives back its stored progress exactly, or
+ * nothing. Scheduling a finish reads only the sessions of the same module, so each module is
+ * looked at on its own: its sessions in the order of the list (one device finishing them one
+ * after another) or of their start (how a merge works them out). A device whose clock was set
+ * back while it studied one module still gives its other modules in order of their start. The
+ * order holds each module's sessions together.
  */
 export function replayOrder(record: LearningRecord, bank: Bank): readonly Session[] | undefined {
-  for (const order of [record.sessions, byStart(record.sessions)]) {
-    const replayed = replayProgress(order, bank, record);
-    if (replayed !== undefined && sameJson(replayed, record.progress)) return order;
+  const order: Session[] = [];
+  for (const [moduleId, sessions] of byModule(record.sessions)) {
+    const found = [sessions, byStart(sessions)].find((candidate) => {
+      const replayed = replayProgress(candidate, bank, record);
+      return replayed !== undefined && sameJson(replayed[moduleId], record.progress[moduleId]);
+    });
+    if (found === undefined) return undefined;
+    order.push(...found);
   }
-  return undefined;
+  // Also no entry of a module without a finished session.
+  const replayed = replayProgress(order, bank, record);
+  return replayed !== undefined && sameJson(replayed, record.progress) ? order : undefined;
 }
 
 /** The record's stored progress is exactly what replaying its own sessions gives. */
 export function isProgressReplayable(record: LearningRecord, bank: Bank): boolean {
   return replayOrder(record, bank) !== undefined;
+}
+
+/** Each module's sessions of both lists in one, by start time, each list keeping its own order (a clock set back stays where it was). */
+function interleaveByModule(own: readonly Session[], added: readonly Session[]): Session[] {
+  const addedByModule = byModule(added);
+  const out: Session[] = [];
+  for (const [moduleId, mine] of byModule(own)) {
+    out.push(...interleaveByStart(mine, addedByModule.get(moduleId) ?? []));
+    addedByModule.delete(moduleId);
+  }
+  for (const rest of addedByModule.values()) out.push(...rest);
+  return out;
 }
 
 /** Both lists in one, by start time, each keeping its own order (a clock set back stays where it was). */
@@ -153,7 +186,8 @@ export function mergeRecords(record: LearningRecord, other: LearningRecord, bank
 
 /**
  * The record with the sessions appended after its own, every module's progress worked out
- * again over both in order of their start (each keeping the order it was worked out in); refused when the record's own progress is not what
+ * again over the module's sessions of both in order of their start (each keeping the order it
+ * was worked out in); refused when the record's own progress is not what
  * its sessions give (then no schedule worked out from them could be trusted).
  */
 export function appendSessions(
@@ -167,7 +201,7 @@ export function appendSessions(
   const order = replayOrder(record, bank);
   if (order === undefined) return { kind: 'refused', record, message: MERGE_DEVICE_SCHEDULE_MESSAGE };
   const merged: LearningRecord = { ...record, bankHash: bank.hash, sessions: [...record.sessions, ...added] };
-  const progress = replayProgress(interleaveByStart(order, addedInOrder), bank, merged);
+  const progress = replayProgress(interleaveByModule(order, addedInOrder), bank, merged);
   if (progress === undefined) return { kind: 'refused', record, message: MERGE_FILE_SCHEDULE_MESSAGE };
   return { kind: 'appended', record: { ...merged, progress } };
 }

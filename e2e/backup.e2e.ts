@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bank } from '../src/bank';
 import { DAY_MS, decodeRecordFile, encodeRecordFile, type LearningRecord } from '../src/record';
-import { localDayKey } from '../src/calendar';
 import { openApp, openWithStoredRecord, seriousAxeViolations, storedRecordText, type AppUnderTest } from './browser';
 import { tab } from './learner';
 import { studyHistory } from './studyHistory';
@@ -19,6 +18,8 @@ afterAll(async () => {
 });
 
 const FILE_INPUT = '기록 파일 불러오기';
+/** The day in Seoul, where the browser runs, whatever the time zone of the test runner. */
+const seoulDayKey = (at: number): string => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' }).format(at);
 const parse = (text: string | null): LearningRecord => JSON.parse(text ?? 'null') as LearningRecord;
 
 async function openBackupCard(page: Page): Promise<void> {
@@ -69,7 +70,7 @@ describe('backup and restore', () => {
     await openBackupCard(page);
     await page.getByText('아직 백업한 적이 없어요.').waitFor();
     const { name, bytes } = await saveBackup(page);
-    expect(name).toBe(`펠루나-기록-${localDayKey(Date.now())}.json`);
+    expect(name).toBe(`펠루나-기록-${seoulDayKey(Date.now())}.json`);
     expect(bytes.equals(Buffer.from(fileText, 'utf8'))).toBe(true);
     downloaded = bytes;
     await page.getByText('마지막 백업:').waitFor();

@@ -35,6 +35,8 @@ describe('backup facts', () => {
     ['a backup 14 days old and 5 sessions since', 8, facts(14, 3), true],
     ['a backup 13 days old and 9 sessions since', 9, facts(13, 0), false],
     ['a backup 30 days old and 4 sessions since', 7, facts(30, 3), false],
+    ['a backup a day in the future (clock set back) and 5 sessions since', 5, facts(-1, 0), true],
+    ['a backup a day in the future and 4 sessions since', 4, facts(-1, 0), false],
   ])('remind with %s: %s', (_label, n, known, due) => {
     expect(isBackupReminderDue(finished(n), known, NOW)).toBe(due);
   });

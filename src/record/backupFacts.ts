@@ -32,10 +32,14 @@ export function sessionsSinceBackup(record: LearningRecord, facts: BackupFacts |
   return Math.max(0, finishedSessions(record) - (facts?.finishedSessionsAtBackup ?? 0));
 }
 
+/** A backup time later than now (the clock was set back since) tells nothing about how recent it is. */
+const isRecentBackup = (facts: BackupFacts, now: number): boolean =>
+  facts.lastBackupAt <= now && now - facts.lastBackupAt < BACKUP_REMINDER_AGE_MS;
+
 /** Enough study lies outside every backup, and the last backup (if any) is old enough. */
 export function isBackupReminderDue(record: LearningRecord, facts: BackupFacts | null, now: number): boolean {
   if (sessionsSinceBackup(record, facts) < BACKUP_REMINDER_SESSIONS) return false;
-  return facts === null || now - facts.lastBackupAt >= BACKUP_REMINDER_AGE_MS;
+  return facts === null || !isRecentBackup(facts, now);
 }
 
 export interface BackupFactsStore {

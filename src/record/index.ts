@@ -14,7 +14,7 @@ export type {
   Support,
 } from './types';
 export { DAY_MS, DEFAULT_GOALS, emptyRecord } from './types';
-export { isValidRecord, isPlainObject, isStringArray, isNonNegativeNumber } from './validate';
+export { isValidRecord, isValidGoals, isPlainObject, isStringArray, isNonNegativeNumber } from './validate';
 export {
   activeSession,
   updateActiveSession,
@@ -114,7 +114,7 @@ export {
   MERGE_FILE_SCHEDULE_MESSAGE,
   type MergeResult,
 } from './merge';
-export { recordBeforeImport, type UndoResult } from './undoImport';
+export { UNDO_SCHEDULE_MESSAGE, recordBeforeImport, type UndoResult } from './undoImport';
 export {
   encodeRecordFile,
   decodeRecordFile,
@@ -135,3 +135,4 @@ export {
   type BackupFacts,
   type BackupFactsStore,
 } from './backupFacts';
+export { isUntouchedPlan, replaceRecord } from './replace';

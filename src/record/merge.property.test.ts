@@ -8,7 +8,16 @@ import type { LearningRecord } from './types';
 import { bank, recordAfter, steps, studyRuns } from './testing/randomRecords';
 
 const PROPERTY_TIMEOUT_MS = 60_000;
+const byStartOrder = (sessions: LearningRecord['sessions']) => [...sessions].sort((x, y) => x.startedAt - y.startedAt);
 const startsInOrder = (r: LearningRecord) => r.sessions.every((s, i) => i === 0 || (r.sessions[i - 1]?.startedAt ?? 0) <= s.startedAt);
+const moduleStartsInOrder = (r: LearningRecord, moduleId: string) =>
+  startsInOrder({ ...r, sessions: r.sessions.filter((s) => s.moduleId === moduleId) });
+/** Every module studied on both devices was studied with clocks that never went back in between. */
+const sharedModulesInOrder = (a: LearningRecord, b: LearningRecord) => {
+  const inA = new Set(a.sessions.map((s) => s.moduleId));
+  const shared = [...new Set(b.sessions.map((s) => s.moduleId))].filter((m) => inA.has(m));
+  return shared.every((m) => moduleStartsInOrder(a, m) && moduleStartsInOrder(b, m));
+};
 
 describe('replaying a record made by the engine', () => {
   it('reproduces its stored progress exactly', () => {
@@ -38,6 +47,11 @@ describe('merging records made by the engine', () => {
         expect(isValidRecord(JSON.parse(JSON.stringify(merged)))).toBe(true);
         // A merge of records kept by clocks that never went back can be merged again later.
         if (startsInOrder(a) && startsInOrder(b)) expect(isProgressReplayable(merged, bank)).toBe(true);
+        // So can one where a clock went back only while a module was studied on one device alone.
+        if (sharedModulesInOrder(a, b)) expect(isProgressReplayable(merged, bank)).toBe(true);
+        // Where both clocks ran forward, every schedule is the one a single device would give
+        // finishing all the study in order of its start.
+        if (startsInOrder(a) && startsInOrder(b)) expect(merged.progress).toEqual(replayProgress(byStartOrder(merged.sessions), bank, merged));
         // A second merge of the same record adds nothing and gives the input itself.
         const again = mergeRecords(merged, b, bank);
         expect(again.record).toBe(merged);

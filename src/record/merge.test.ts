@@ -109,6 +109,39 @@ describe('mergeRecords', () => {
   });
 });
 
+describe('a record merged after its device’s clock was set back', () => {
+  it('is merged again when the clock went back while the device studied another module', () => {
+    // The phone's clock went back between its two studies of M-ONE; the computer studied M-TWO in between the phone's.
+    const phoneSetBack = studied(studied(studied(emptyRecord(bank.hash), 'M-ONE', T + 5 * DAY_MS), 'M-ONE', T), 'M-TWO', T + 3 * DAY_MS);
+    const between = studied(emptyRecord(bank.hash), 'M-TWO', T + DAY_MS);
+    const once = mergeRecords(phoneSetBack, between, bank);
+    if (once.kind !== 'merged') throw new Error(once.message);
+    expect(once.record.progress['M-TWO']?.lastSessionId).toBe(phoneSetBack.sessions[2]?.id);
+    const later = studied(between, 'M-TWO', T + 12 * DAY_MS);
+    const twice = mergeRecords(once.record, later, bank);
+    if (twice.kind !== 'merged') throw new Error(twice.message);
+    expect(twice.added).toBe(1);
+    expect(twice.record.progress['M-ONE']).toEqual(phoneSetBack.progress['M-ONE']);
+    expect(twice.record.progress['M-TWO']?.lastSessionId).toBe(later.sessions[1]?.id);
+  });
+
+  it('is not merged again, and the refusal names the clock and what to do next', () => {
+    // The phone's clock went back between its two studies of M-ONE.
+    const setBack = studied(studied(emptyRecord(bank.hash), 'M-ONE', T + 5 * DAY_MS), 'M-ONE', T);
+    // The computer studied it in between.
+    const between = studied(emptyRecord(bank.hash), 'M-ONE', T + 2 * DAY_MS);
+    const once = mergeRecords(setBack, between, bank);
+    if (once.kind !== 'merged') throw new Error(once.message);
+    const later = studied(between, 'M-TWO', T + 12 * DAY_MS);
+    expect(mergeRecords(once.record, later, bank)).toEqual({
+      kind: 'refused',
+      record: once.record,
+      message:
+        '이 기기의 복습 일정을 다시 계산해 보니 저장된 일정과 맞지 않아서 합치지 않았어요. 기기의 시계를 바꾼 적이 있거나 예전 버전으로 공부한 기록이면 그럴 수 있어요. 기록은 그대로이니 이 기기에서 계속 공부하면 돼요.',
+    });
+  });
+});
+
 describe('recordBeforeImport', () => {
   const merged = mergeRecords(phone, computer, bank).record;
   const imported = computer.sessions.map((s) => s.id);
@@ -126,5 +159,44 @@ describe('recordBeforeImport', () => {
     expect(result.record.activeId).toBe(later.activeId);
     expect(result.record.progress['M-ONE']).toEqual(phone.progress['M-ONE']);
     expect(result.record.progress['M-TWO']?.lastSessionId).toBe(later.sessions[3]?.id);
+  });
+
+  it('keeps what was studied since on a session that was in progress at the import', () => {
+    // Started on the phone before the merge, answered and finished after it.
+    const busy = startSession(phone, bank, 'M-ONE', 'check', T + 9 * DAY_MS);
+    const mergedBusy = mergeRecords(busy, computer, bank).record;
+    const finishIt = (r: LearningRecord) =>
+      finishSession(answerItem(answerItem(r, bank, 'B', T + 9 * DAY_MS + 1000), bank, 'B', T + 9 * DAY_MS + 2000), bank, 'ready', T + 9 * DAY_MS + 3000);
+    const result = recordBeforeImport(busy, finishIt(mergedBusy), imported, bank);
+    if (result.kind !== 'undone') throw new Error(result.message);
+    // Exactly what the phone would hold had it never merged: the session finished, its schedule its own.
+    expect(result.record).toEqual(finishIt(busy));
+    expect(result.record.sessions[2]?.completedAt).toBe(T + 9 * DAY_MS + 3000);
+  });
+
+  it('keeps the session in progress and the plan as they are now', () => {
+    const busy = startSession(phone, bank, 'M-TWO', 'check', T + 9 * DAY_MS);
+    const mergedBusy = mergeRecords(busy, computer, bank).record;
+    const later = answerItem({ ...mergedBusy, goals: { ...mergedBusy.goals, direction: '새 계획' } }, bank, 'B', T + 9 * DAY_MS + 1000);
+    const result = recordBeforeImport(busy, later, imported, bank, busy.goals);
+    if (result.kind !== 'undone') throw new Error(result.message);
+    expect(result.record.goals.direction).toBe('새 계획');
+    expect(result.record.activeId).toBe(busy.activeId);
+    expect(result.record.sessions.at(-1)).toBe(later.sessions[2]);
+  });
+
+  it.each([
+    ['the plan is still the one the file brought', false, '예전 계획'],
+    ['the plan was changed since', true, '그 뒤에 바꾼 계획'],
+  ])('gives the plan back after a replace only when %s', (_label, changed, direction) => {
+    const before = { ...emptyRecord(bank.hash), goals: { ...emptyRecord().goals, direction: '예전 계획' } };
+    const file = { ...computer, goals: { ...computer.goals, direction: '파일의 계획' } };
+    const now = changed ? { ...file, goals: { ...file.goals, direction: '그 뒤에 바꾼 계획' } } : file;
+    const result = recordBeforeImport(before, now, imported, bank, file.goals);
+    if (result.kind !== 'undone') throw new Error(result.message);
+    expect(result.record.sessions).toEqual([]);
+    expect(result.record.progress).toEqual({});
+    expect(result.record.goals.direction).toBe(direction);
+    if (!changed) expect(result.record).toBe(before);
   });
 });

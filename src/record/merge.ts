@@ -6,11 +6,14 @@ import { isRecordOfAnotherBank } from './session';
 import { progressAfterFinish, scheduleFinish } from './schedule';
 import type { LearningRecord, ModuleProgress, Session } from './types';
 
-export const MERGE_OTHER_BANK_MESSAGE = '다른 버전의 학습 자료로 만든 기록이라 합칠 수 없어요.';
+export const MERGE_OTHER_BANK_MESSAGE =
+  '다른 버전의 학습 자료로 만든 기록이라 합칠 수 없어요. 이 기기의 기록은 그대로이니 여기서 계속 공부하면 돼요.';
+// A schedule that its own sessions do not give back: a device clock set back, or study with an
+// earlier version of the content. Nothing changed, and the learner can go on as before.
 export const MERGE_DEVICE_SCHEDULE_MESSAGE =
-  '이 기기 기록의 복습 일정을 다시 계산하면 지금과 달라져서 합치지 않았어요. 예전 버전의 학습 자료로 만든 일정일 수 있어요. 아무것도 바뀌지 않았어요.';
+  '이 기기의 복습 일정을 다시 계산해 보니 저장된 일정과 맞지 않아서 합치지 않았어요. 기기의 시계를 바꾼 적이 있거나 예전 버전으로 공부한 기록이면 그럴 수 있어요. 기록은 그대로이니 이 기기에서 계속 공부하면 돼요.';
 export const MERGE_FILE_SCHEDULE_MESSAGE =
-  '파일 기록의 복습 일정을 다시 계산하면 파일과 달라져서 합치지 않았어요. 예전 버전의 학습 자료로 만든 일정일 수 있어요. 아무것도 바뀌지 않았어요.';
+  '파일 기록의 복습 일정을 다시 계산해 보니 저장된 일정과 맞지 않아서 합치지 않았어요. 그 기기의 시계를 바꾼 적이 있거나 예전 버전으로 공부한 기록이면 그럴 수 있어요. 이 기기의 기록은 그대로예요. 파일은 지우지 말고 보관해 두세요.';
 
 export type MergeResult =
   | {
@@ -81,22 +84,55 @@ export function replayProgress(sessions: readonly Session[], bank: Bank, base: L
 const byStart = (sessions: readonly Session[]): Session[] =>
   sessions.map((s, i) => [s, i] as const).sort(([a, i], [b, j]) => a.startedAt - b.startedAt || i - j).map(([s]) => s);
 
+/** The sessions of each module, in the order given; the modules in order of first appearance. */
+function byModule(sessions: readonly Session[]): Map<string, Session[]> {
+  const groups = new Map<string, Session[]>();
+  for (const session of sessions) {
+    const group = groups.get(session.moduleId);
+    if (group === undefined) groups.set(session.moduleId, [session]);
+    else group.push(session);
+  }
+  return groups;
+}
+
 /**
- * The order of the record's sessions whose replay gives back its stored progress exactly, or
- * nothing. One device finishes its sessions in the order of its list; a merged record holds
- * its own sessions and then the added ones, and was worked out in order of their start.
+ * An order of the record's sessions whose replay gives back its stored progress exactly, or
+ * nothing. Scheduling a finish reads only the sessions of the same module, so each module is
+ * looked at on its own: its sessions in the order of the list (one device finishing them one
+ * after another) or of their start (how a merge works them out). A device whose clock was set
+ * back while it studied one module still gives its other modules in order of their start. The
+ * order holds each module's sessions together.
  */
 export function replayOrder(record: LearningRecord, bank: Bank): readonly Session[] | undefined {
-  for (const order of [record.sessions, byStart(record.sessions)]) {
-    const replayed = replayProgress(order, bank, record);
-    if (replayed !== undefined && sameJson(replayed, record.progress)) return order;
+  const order: Session[] = [];
+  for (const [moduleId, sessions] of byModule(record.sessions)) {
+    const found = [sessions, byStart(sessions)].find((candidate) => {
+      const replayed = replayProgress(candidate, bank, record);
+      return replayed !== undefined && sameJson(replayed[moduleId], record.progress[moduleId]);
+    });
+    if (found === undefined) return undefined;
+    order.push(...found);
   }
-  return undefined;
+  // Also no entry of a module without a finished session.
+  const replayed = replayProgress(order, bank, record);
+  return replayed !== undefined && sameJson(replayed, record.progress) ? order : undefined;
 }
 
 /** The record's stored progress is exactly what replaying its own sessions gives. */
 export function isProgressReplayable(record: LearningRecord, bank: Bank): boolean {
   return replayOrder(record, bank) !== undefined;
+}
+
+/** Each module's sessions of both lists in one, by start time, each list keeping its own order (a clock set back stays where it was). */
+function interleaveByModule(own: readonly Session[], added: readonly Session[]): Session[] {
+  const addedByModule = byModule(added);
+  const out: Session[] = [];
+  for (const [moduleId, mine] of byModule(own)) {
+    out.push(...interleaveByStart(mine, addedByModule.get(moduleId) ?? []));
+    addedByModule.delete(moduleId);
+  }
+  for (const rest of addedByModule.values()) out.push(...rest);
+  return out;
 }
 
 /** Both lists in one, by start time, each keeping its own order (a clock set back stays where it was). */
@@ -150,7 +186,8 @@ export function mergeRecords(record: LearningRecord, other: LearningRecord, bank
 
 /**
  * The record with the sessions appended after its own, every module's progress worked out
- * again over both in order of their start (each keeping the order it was worked out in); refused when the record's own progress is not what
+ * again over the module's sessions of both in order of their start (each keeping the order it
+ * was worked out in); refused when the record's own progress is not what
  * its sessions give (then no schedule worked out from them could be trusted).
  */
 export function appendSessions(
@@ -164,7 +201,7 @@ export function appendSessions(
   const order = replayOrder(record, bank);
   if (order === undefined) return { kind: 'refused', record, message: MERGE_DEVICE_SCHEDULE_MESSAGE };
   const merged: LearningRecord = { ...record, bankHash: bank.hash, sessions: [...record.sessions, ...added] };
-  const progress = replayProgress(interleaveByStart(order, addedInOrder), bank, merged);
+  const progress = replayProgress(interleaveByModule(order, addedInOrder), bank, merged);
   if (progress === undefined) return { kind: 'refused', record, message: MERGE_FILE_SCHEDULE_MESSAGE };
   return { kind: 'appended', record: { ...merged, progress } };
 }

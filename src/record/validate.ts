@@ -30,7 +30,7 @@ const isBool = (value: unknown): boolean => value === true || value === false;
 const isTextOrNull = (value: unknown): boolean => value === null || typeof value === 'string';
 const LEARNING_HASH = /^[0-9a-f]{64}$/;
 
-function isValidGoals(goals: Record<string, unknown>): boolean {
+export function isValidGoals(goals: Record<string, unknown>): boolean {
   return (
     typeof goals.direction === 'string' &&
     typeof goals.termFocus === 'string' &&

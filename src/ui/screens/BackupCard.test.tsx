@@ -60,6 +60,7 @@ function renderCard(stored?: string, share: ShareOutcome = 'unavailable') {
     platform,
     storage,
     undo,
+    kept: memoryImportUndo(),
     copy: { read: () => Promise.resolve(undefined) },
     writeRecordText: (text) => storage.setItem(RECORD_STORAGE_KEY, text),
     share: vi.fn(() => Promise.resolve(share)),
@@ -95,6 +96,7 @@ describe('BackupCard', () => {
       '공부한 개념 0개',
     ]);
     expect(within(preview()).queryByRole('button', { name: '두 기록 합치기' })).toBeNull();
+    expect(within(preview()).getByText('이 기기에는 아직 학습 기록이 없어서 파일의 기록으로 바꿀 수 있어요. 이 기기에서 세운 계획이 있으면 그 계획은 그대로 남아요.')).toBeTruthy();
     await userEvent.click(within(preview()).getByRole('button', { name: '이 기록으로 바꾸기' }));
     await screen.findByText('기록을 바꿨어요.');
     expect(storage.data.get(RECORD_STORAGE_KEY)).toBe(JSON.stringify(fileRecord));
@@ -138,6 +140,28 @@ describe('BackupCard', () => {
       conflictLine(1),
       OTHER_ACTIVE_LINE,
     ]);
+  });
+
+  it.each([
+    ['only a differing copy and a session in progress', true, [
+      '이 기기에 더할 학습이 없어서 바뀐 것은 없어요.',
+      '두 기록에서 내용이 다른 학습 1회는 이 기기의 기록을 그대로 두었어요.',
+      OTHER_ACTIVE_LINE,
+    ]],
+    ['nothing of its own', false, ['파일의 학습은 이미 모두 이 기기에 있어요. 바뀐 것은 없어요.']],
+  ])('says calmly that a merge added nothing when the file holds %s', async (_label, differs, lines) => {
+    const ownRecord = studied(emptyRecord(bank.hash), 'M-ONE', T - 30 * DAY_MS);
+    const first = ownRecord.sessions[0]!;
+    const other = differs
+      ? startSession({ ...ownRecord, sessions: [{ ...first, path: 'advanced' }] }, bank, 'M-TWO', 'check', T - DAY_MS)
+      : ownRecord;
+    const { storage } = renderCard(JSON.stringify(ownRecord));
+    await upload(fileOf(JSON.stringify(other)));
+    await previewShown();
+    await userEvent.click(within(preview()).getByRole('button', { name: '두 기록 합치기' }));
+    const status = (await screen.findByText(lines[0]!)).parentElement!;
+    expect([...status.querySelectorAll('p')].map((p) => p.textContent)).toEqual(lines);
+    expect(storage.data.get(RECORD_STORAGE_KEY)).toBe(JSON.stringify(ownRecord));
   });
 
   it.each([

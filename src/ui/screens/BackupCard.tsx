@@ -19,6 +19,8 @@ export const CANCEL_BUTTON = '취소';
 export const UNDO_BUTTON = '되돌리기';
 export const BACKUP_NOTE = '기록 파일에는 이 기기의 학습 기록이 그대로 담겨요. 새 기기에서 불러오면 이어서 공부할 수 있어요.';
 export const REPLACE_NOTE = '이 기기에는 아직 학습 기록이 없어서 파일의 기록으로 바꿀 수 있어요.';
+/** A replace keeps the device's plan when the learner made one there. */
+export const REPLACE_PLAN_NOTE = '이 기기에서 세운 계획이 있으면 그 계획은 그대로 남아요.';
 export const MERGE_NOTE = '이 기기의 학습은 그대로 두고, 파일에만 있는 학습을 더해요.';
 export const UNDO_OFFER = '마지막으로 불러오기 전의 기록으로 되돌릴 수 있어요.';
 export const RECOVERY_KEPT_NOTE = '사본으로 되살리기 전에 읽지 못한 기록은 이 기기에 따로 보관해 두었어요.';
@@ -92,7 +94,7 @@ export function BackupCard({ api, record, locked, reveal = false, onRevealed }: 
   };
 
   const deviceHasSessions = record.sessions.length > 0;
-  const undoOffered = view.undo?.kind === 'import';
+  const undoOffered = view.undo !== null;
   // Offered while kept (a week after the import), beside the news of the import that kept it.
   const showUndo = !locked && undoOffered && preview === null;
   const justImported = status !== null && status.ok && status.undoable === true;
@@ -156,7 +158,7 @@ export function BackupCard({ api, record, locked, reveal = false, onRevealed }: 
         )}
       </div>
 
-      {view.undo?.kind === 'recovery' && view.undo.text !== null && (
+      {view.kept !== null && view.kept.text !== null && (
         <div className="backup-kept">
           <p className="note">{RECOVERY_KEPT_NOTE}</p>
           <button type="button" className="btn quiet" onClick={api.exportKeptText}>
@@ -187,7 +189,7 @@ export function ImportPreview({ file, device, deviceHasSessions, disabled, onRep
         <OverviewColumn title="파일의 기록" overview={file} />
         <OverviewColumn title="이 기기의 기록" overview={device} />
       </div>
-      <p className="note">{deviceHasSessions ? MERGE_NOTE : REPLACE_NOTE}</p>
+      <p className="note">{deviceHasSessions ? MERGE_NOTE : `${REPLACE_NOTE} ${REPLACE_PLAN_NOTE}`}</p>
       <div className="button-row">
         {deviceHasSessions ? (
           <button type="button" className="btn" disabled={disabled} onClick={onMerge}>

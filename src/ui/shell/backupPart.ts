@@ -3,7 +3,7 @@
 import { BackupActions, type BackupDeps } from './backupActions';
 import { shareFileInBrowser } from './browserPlatform';
 import { CopyRecovery } from './CopyRecovery';
-import { indexedDbImportUndo } from './importUndo';
+import { RECOVERY_KEPT_KEY, indexedDbImportUndo } from './importUndo';
 
 export interface BackupPart {
   readonly actions: BackupActions;
@@ -16,11 +16,11 @@ type PhoneShare = (fileName: string, bytes: Uint8Array) => Promise<'shared' | 'c
  * The part over the page's own undo database; a file is shared through the phone's share sheet
  * inside the phone app, else through the browser's where it takes files (else it is downloaded).
  */
-export function createBackupPart(deps: Omit<BackupDeps, 'undo' | 'share'> & { readonly phoneShare?: PhoneShare }): BackupPart {
+export function createBackupPart(deps: Omit<BackupDeps, 'undo' | 'kept' | 'share'> & { readonly phoneShare?: PhoneShare }): BackupPart {
   const { phoneShare, ...rest } = deps;
   const share: BackupDeps['share'] = async (fileName, file) => {
     const onPhone = phoneShare === undefined ? 'unavailable' : await phoneShare(fileName, file.bytes);
     return onPhone === 'unavailable' ? shareFileInBrowser(fileName, file) : onPhone;
   };
-  return { actions: new BackupActions({ undo: indexedDbImportUndo(), share, ...rest }), CopyRecovery };
+  return { actions: new BackupActions({ undo: indexedDbImportUndo(), kept: indexedDbImportUndo(undefined, RECOVERY_KEPT_KEY), share, ...rest }), CopyRecovery };
 }

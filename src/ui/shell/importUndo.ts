@@ -1,10 +1,13 @@
 // The text the record key held before an import (or before a recovery from the device's copy),
 // kept in IndexedDB beside the record copy, so that "되돌리기" can give it back and a text that
-// could not be read stays on the device and can still be exported.
-import { isNonNegativeNumber, isPlainObject, isStringArray } from '../../record';
+// could not be read stays on the device and can still be exported. The two are kept under keys
+// of their own: an import never writes over the text a recovery kept.
+import { isNonNegativeNumber, isPlainObject, isStringArray, isValidGoals, type Goals } from '../../record';
 import { COPY_STORE_NAME, openCopyDatabase } from './recordCopyDatabase';
 
 export const UNDO_KEY = 'orv-project-z-import-undo-v1';
+/** Where the recovery from the device's copy keeps the text it could not read. */
+export const RECOVERY_KEPT_KEY = 'orv-project-z-recovery-kept-v1';
 export const UNDO_FORMAT = 'orv-record-undo';
 
 export interface ImportUndo {
@@ -17,6 +20,8 @@ export interface ImportUndo {
   readonly savedAt: number;
   /** The ids of the sessions the import brought. */
   readonly imported: readonly string[];
+  /** The plan the import wrote; "되돌리기" gives the earlier one back only while the plan is still this one. */
+  readonly goals?: Goals;
 }
 
 export function vetImportUndo(value: unknown): ImportUndo | null {
@@ -24,6 +29,7 @@ export function vetImportUndo(value: unknown): ImportUndo | null {
   if (value.kind !== 'import' && value.kind !== 'recovery') return null;
   if (value.text !== null && typeof value.text !== 'string') return null;
   if (!isNonNegativeNumber(value.savedAt) || !isStringArray(value.imported)) return null;
+  if (value.goals !== undefined && !(isPlainObject(value.goals) && isValidGoals(value.goals))) return null;
   return value as unknown as ImportUndo;
 }
 
@@ -44,8 +50,8 @@ function request<T>(make: (store: IDBObjectStore) => IDBRequest<T>, database: ID
   });
 }
 
-/** The undo text in this origin's IndexedDB, in the database of the record copy. */
-export function indexedDbImportUndo(factory: IDBFactory | undefined = globalThis.indexedDB): ImportUndoDatabase {
+/** The undo text (or, under `key`, the recovery's kept text) in this origin's IndexedDB, in the database of the record copy. */
+export function indexedDbImportUndo(factory: IDBFactory | undefined = globalThis.indexedDB, key: string = UNDO_KEY): ImportUndoDatabase {
   let connection: Promise<IDBDatabase> | null = null;
   const database = (): Promise<IDBDatabase> => {
     if (factory === undefined) return Promise.reject(new Error('IndexedDB is not available'));
@@ -57,13 +63,13 @@ export function indexedDbImportUndo(factory: IDBFactory | undefined = globalThis
   };
   return {
     async read() {
-      return vetImportUndo(await request((store) => store.get(UNDO_KEY), await database(), 'readonly'));
+      return vetImportUndo(await request((store) => store.get(key), await database(), 'readonly'));
     },
     async write(undo) {
-      await request((store) => store.put(undo, UNDO_KEY), await database(), 'readwrite');
+      await request((store) => store.put(undo, key), await database(), 'readwrite');
     },
     async remove() {
-      await request((store) => store.delete(UNDO_KEY), await database(), 'readwrite');
+      await request((store) => store.delete(key), await database(), 'readwrite');
     },
   };
 }

@@ -93,3 +93,4 @@ export {
   type RepairDecision,
   type TextDigest,
 } from './recordCopy';
+export { futureRecordsChangeAt, suggestionChangeAt } from './changeInstants';

@@ -5,7 +5,7 @@ import { shippedUpgrades, type BankUpgrades } from '../bank';
 import { KNOWN_UPGRADES, type KnownUpgrade, type KnownUpgrades } from './knownUpgrades';
 import type { LearningRecord } from './types';
 import { emptyRecord } from './types';
-import { isValidRecord } from './validate';
+import { isValidRecord, isValidRecordAfter } from './validate';
 
 export const RECORD_STORAGE_KEY = 'orv-project-z-v1';
 
@@ -116,6 +116,9 @@ export function createRecordStore(storage: KeyValueStorage, options: RecordStore
   // The bank hash inside the last text, once this store has parsed and vetted that text
   // (on load) or written it (on save): saving over it then needs no second parse.
   let vetted: { readonly text: string; readonly bankHash: string } | null = null;
+  // The last record this store found valid (loaded or saved): a record made from it by an
+  // operation is validated in what the operation made anew only.
+  let accepted: LearningRecord | null = null;
 
   const read = (): string | null => storage.getItem(RECORD_STORAGE_KEY) ?? null;
 
@@ -146,6 +149,7 @@ export function createRecordStore(storage: KeyValueStorage, options: RecordStore
       return { state: emptyRecord(bankHash), error: LOAD_INVALID_MESSAGE };
     }
     vetted = { text, bankHash: stored.bankHash };
+    accepted = stored;
     if (stored.bankHash === bankHash) {
       blocked = false;
       return { state: stored, error: null };
@@ -162,7 +166,8 @@ export function createRecordStore(storage: KeyValueStorage, options: RecordStore
   function saveState(record: LearningRecord): SaveResult {
     try {
       if (blocked) throw new StoreFailure(SAVE_BLOCKED_MESSAGE);
-      if (!isValidRecord(record)) throw new StoreFailure(SAVE_INVALID_RECORD_MESSAGE);
+      const valid = accepted === null ? isValidRecord(record) : isValidRecordAfter(accepted, record);
+      if (!valid) throw new StoreFailure(SAVE_INVALID_RECORD_MESSAGE);
       const current = read();
       if (lastText === UNKNOWN || current !== lastText) return { ok: false, error: CONFLICT_MESSAGE, conflict: true };
       if (current !== null) {
@@ -174,6 +179,7 @@ export function createRecordStore(storage: KeyValueStorage, options: RecordStore
       storage.setItem(RECORD_STORAGE_KEY, text);
       lastText = text;
       vetted = { text, bankHash: record.bankHash };
+      accepted = record;
       carryOverPending = false;
       return { ok: true, error: null };
     } catch (error) {

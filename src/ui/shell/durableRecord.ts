@@ -28,9 +28,30 @@ export interface DurableRecord {
   readonly settled: () => Promise<void>;
 }
 
+/** The SHA-256 of a text in UTF-8 as 64 lowercase hexadecimal digits, computed without holding the page. */
+export type TextDigester = (text: string) => Promise<string>;
+
 interface Options {
   readonly readLimitMs?: number;
   readonly wait?: (ms: number) => Promise<void>;
+  readonly digest?: TextDigester;
+}
+
+const hex = (bytes: ArrayBuffer): string => Array.from(new Uint8Array(bytes), (b) => b.toString(16).padStart(2, '0')).join('');
+
+/**
+ * The browser's own digest, which runs off the main thread; where the page has none (an
+ * insecure origin, an old web view) the digest is computed here, in a task of its own.
+ */
+export function browserDigester(subtle: SubtleCrypto | undefined = globalThis.crypto?.subtle): TextDigester {
+  if (subtle === undefined) return async (text) => textDigest(text);
+  return async (text) => {
+    try {
+      return hex(await subtle.digest('SHA-256', new TextEncoder().encode(text)));
+    } catch {
+      return textDigest(text);
+    }
+  };
 }
 
 const timeout = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
@@ -43,30 +64,33 @@ const WAITING_TEXTS = 4;
 export function createDurableRecord(storage: KeyValueStorage, database: RecordCopyDatabase, options: Options = {}): DurableRecord {
   const readLimitMs = options.readLimitMs ?? COPY_READ_LIMIT_MS;
   const wait = options.wait ?? timeout;
+  const digest = options.digest ?? browserDigester();
   // The saves not yet copied, oldest first: the latest few with their texts, any older ones
   // by their digests only, so that a slow or stuck database holds on to few record texts.
-  let earlier: RecordSave[] = [];
+  let earlier: Promise<RecordSave>[] = [];
   let waiting: { readonly replaced: string | null; readonly text: string }[] = [];
   let writing: Promise<void> = Promise.resolve();
   // The digest of the text hashed last: the next save replaces that very text as a rule.
-  let known: { readonly text: string; readonly digest: string } | null = null;
+  let known: { readonly text: string; readonly digest: Promise<string> } | null = null;
 
-  const digestOf = (text: string): string => {
-    if (known?.text !== text) known = { text, digest: textDigest(text) };
+  const digestOf = (text: string): Promise<string> => {
+    if (known?.text !== text) known = { text, digest: digest(text) };
     return known.digest;
   };
-  const byDigest = (save: { readonly replaced: string | null; readonly text: string }): RecordSave => ({
-    replaced: save.replaced === null ? null : digestOf(save.replaced),
-    digest: digestOf(save.text),
-  });
+  const byDigest = async (save: { readonly replaced: string | null; readonly text: string }): Promise<RecordSave> => {
+    // The replaced text is hashed first: as a rule it is the one hashed at the save before.
+    const replaced = save.replaced === null ? null : await digestOf(save.replaced);
+    return { replaced, digest: await digestOf(save.text) };
+  };
 
   async function writeWaiting(): Promise<void> {
     const newest = waiting.at(-1);
     if (newest === undefined) return;
-    const saves = [...earlier, ...waiting.map(byDigest)];
+    const pending = [...earlier, ...waiting.map(byDigest)];
     earlier = [];
     waiting = [];
     try {
+      const saves = await Promise.all(pending);
       await database.update((previous) => nextRecordCopy(previous, saves, newest.text));
     } catch {
       // A copy that could not follow the saves must not stand for them later.
@@ -86,16 +110,35 @@ export function createDurableRecord(storage: KeyValueStorage, database: RecordCo
     });
   }
 
+  // What the record store read under the record key within the running task: the store reads
+  // the stored text right before it writes, so that read tells what the write replaces without
+  // a second read of a large text.
+  let readNow: { readonly text: string | null } | null = null;
+  const forgetRead = () => {
+    readNow = null;
+  };
+
   const copied: KeyValueStorage = {
-    getItem: (key) => storage.getItem(key),
+    getItem(key) {
+      const value = storage.getItem(key);
+      if (key === RECORD_STORAGE_KEY) {
+        if (readNow === null) queueMicrotask(forgetRead);
+        readNow = { text: value ?? null };
+      }
+      return value;
+    },
     setItem(key, value) {
       if (key !== RECORD_STORAGE_KEY) return storage.setItem(key, value);
       let replaced: string | null | typeof UNREADABLE;
-      try {
-        replaced = storage.getItem(key) ?? null;
-      } catch {
-        replaced = UNREADABLE;
+      if (readNow !== null) replaced = readNow.text;
+      else {
+        try {
+          replaced = storage.getItem(key) ?? null;
+        } catch {
+          replaced = UNREADABLE;
+        }
       }
+      readNow = null;
       storage.setItem(key, value);
       // Only a write that went through is copied, and only with what it replaced.
       if (replaced === UNREADABLE) return;

@@ -10,17 +10,21 @@ import {
   emptyRecord,
   finishSession,
   futureRecords,
+  futureRecordsChangeAt,
   openHelp,
   recordCardHelp,
   startSession,
   suggestToday,
+  suggestionChangeAt,
   updateGoals,
+  type FutureRecords,
   type Goals,
   type LearningRecord,
   type Mode,
   type RecordStore,
   type Reflection,
   type SaveResult,
+  type Suggestion,
 } from '../../record';
 import type { AcademyController, Assignment } from '../../academy';
 import { buildWidgetSummary, widgetRoute, type WidgetDestination, type WidgetSummary } from '../../device/widgetSummary';
@@ -95,6 +99,20 @@ export const hasBackStep = (s: Pick<ShellState, 'tab' | 'conceptHelpView' | 'ima
 
 type WidgetInputs = Pick<ShellState, 'record' | 'blockingError' | 'saveError'>;
 
+/** A value computed from one record at `from`, which holds for that record until `until`. */
+interface Held<T> {
+  readonly record: LearningRecord;
+  readonly from: number;
+  readonly until: number;
+  readonly value: T;
+}
+
+/** The held value when it was computed for this record and holds at `now`; else a fresh one. */
+function heldOrFresh<T>(held: Held<T> | null, record: LearningRecord, now: number, compute: () => T, changeAt: () => number): Held<T> {
+  if (held !== null && held.record === record && now >= held.from && now < held.until) return held;
+  return { record, from: now, until: changeAt(), value: compute() };
+}
+
 export class ShellController {
   private state: ShellState;
   private latestRecord: LearningRecord;
@@ -105,6 +123,8 @@ export class ShellController {
   /** What the last widget summary was built from. */
   private widgetInputs: WidgetInputs | null = null;
   private stopWidgetLaunch: (() => void) | null = null;
+  private heldSuggestion: Held<Suggestion | undefined> | null = null;
+  private heldFuture: Held<FutureRecords> | null = null;
 
   constructor(private readonly options: ShellOptions) {
     const record = emptyRecord(options.bank.hash);
@@ -153,8 +173,25 @@ export class ShellController {
     return this.options.platform.now();
   }
   private hasFutureActive(): boolean {
-    return futureRecords(this.latestRecord, this.now()).activeSession !== null;
+    return this.futureAt(this.latestRecord, this.now()).activeSession !== null;
   }
+
+  /**
+   * Today's suggestion for the record at `now`. A drawing, the widget and the steps of one
+   * action ask for it again and again; it is computed once and given again for as long as
+   * nothing in the record can turn it (a module falling due, a week passing, a clock catching up).
+   */
+  suggestionAt = (record: LearningRecord, now: number): Suggestion | undefined => {
+    const { bank } = this.options;
+    this.heldSuggestion = heldOrFresh(this.heldSuggestion, record, now, () => suggestToday(record, bank, now), () => suggestionChangeAt(record, bank, now));
+    return this.heldSuggestion.value;
+  };
+
+  /** The record's sessions stamped later than `now`, held like the suggestion. */
+  futureAt = (record: LearningRecord, now: number): FutureRecords => {
+    this.heldFuture = heldOrFresh(this.heldFuture, record, now, () => futureRecords(record, now), () => futureRecordsChangeAt(record, now));
+    return this.heldFuture.value;
+  };
   private semesterOf(moduleId: string | undefined): Semester {
     const module = moduleId === undefined ? undefined : findModule(this.options.bank, moduleId);
     return moduleSemester(module);
@@ -173,7 +210,7 @@ export class ShellController {
     const { state, error } = this.options.store.loadState(this.options.bank.hash);
     this.latestRecord = state;
     this.saveBlocked = error !== null;
-    const focusId = activeSession(state)?.moduleId ?? suggestToday(state, this.options.bank, this.now())?.moduleId;
+    const focusId = activeSession(state)?.moduleId ?? this.suggestionAt(state, this.now())?.moduleId;
     this.set({ record: state, blockingError: error, ready: true, semester: this.semesterOf(focusId) });
     this.stopWidgetLaunch ??= this.options.device?.listenWidgetLaunch(this.handleWidgetDestination) ?? null;
   }
@@ -193,7 +230,7 @@ export class ShellController {
     if (device === undefined || !ready) return;
     if (last !== null && last.record === record && last.blockingError === blockingError && last.saveError === saveError) return;
     this.widgetInputs = { record, blockingError, saveError };
-    void device.pushWidgetSummary(buildWidgetSummary(record, this.options.bank, isBlocked(this.state), this.now()));
+    void device.pushWidgetSummary(buildWidgetSummary(record, this.options.bank, isBlocked(this.state), this.now(), this.suggestionAt));
   }
 
   /** A tap on the widget: close the picture and show the tab it leads to. */
@@ -394,7 +431,7 @@ export class ShellController {
   finishStudy = (reflection: Reflection): void => {
     const next = finishSession(this.latestRecord, this.options.bank, reflection, this.now());
     if (!this.persist(next)) return;
-    const suggestion = suggestToday(next, this.options.bank, this.now());
+    const suggestion = this.suggestionAt(next, this.now());
     if (suggestion !== undefined && findModule(this.options.bank, suggestion.moduleId) !== undefined) {
       this.setSemester(this.semesterOf(suggestion.moduleId));
     }

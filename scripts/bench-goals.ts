@@ -30,6 +30,8 @@ const RECORD_KEY = 'orv-project-z-v1';
 const FLOOR_KEY = 'orv-bench-floor';
 const START_BUTTON = '.focus-card button';
 const SNAPSHOT = 'goals-floor.html';
+// BENCH_DIST names another build to measure (an earlier version of the app, built there).
+const dist = process.env.BENCH_DIST ?? join(root, 'dist');
 const only = new Set((process.env.BENCH_GOALS ?? 'answer,report,startup,memory').split(','));
 
 const median = (values: readonly number[]): number => {
@@ -370,7 +372,7 @@ async function writeSnapshot(app: AppUnderTest): Promise<void> {
   try {
     const response = await page.request.get(app.url);
     const html = (await response.text()).replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '').replace(/<link rel="modulepreload"[^>]*>/g, '');
-    writeFileSync(join(root, 'dist', SNAPSHOT), html);
+    writeFileSync(join(dist, SNAPSHOT), html);
   } finally {
     await page.context().close();
   }
@@ -439,18 +441,18 @@ async function memoryGoal(app: AppUnderTest): Promise<void> {
 
 // --------------------------------------------------------------------------------------------
 
-if (!existsSync(join(root, 'dist', 'index.html'))) throw new Error('build the app first (vite build)');
-const snapshotPath = join(root, 'dist', SNAPSHOT);
+if (!existsSync(join(dist, 'index.html'))) throw new Error('build the app first (vite build)');
+const snapshotPath = join(dist, SNAPSHOT);
 let app: AppUnderTest | null = null;
 try {
   // The preview server lists dist/ when it starts, so the snapshot is written before the measuring server opens.
-  const maker = await openApp();
+  const maker = await openApp(dist);
   try {
     await writeSnapshot(maker);
   } finally {
     await maker.close();
   }
-  app = await openApp();
+  app = await openApp(dist);
   if (only.has('answer')) await answerGoal(app);
   if (only.has('report')) await reportGoal(app);
   if (only.has('startup')) await startupGoal(app);

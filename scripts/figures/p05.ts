@@ -1,6 +1,7 @@
 // Figures of unit P05 (좌표평면과 그래프): coordinate planes, graphs of situations,
 // and the graphs of direct and inverse proportion.
 import type { Figure } from './svg';
+import { boxesMeet, clashes, textBox, type Box, type Stroke } from './clash';
 import { COLORS, arrow, circle, line, numberLine, path, polygon, rect, round, svgDoc, text } from './svg';
 
 const W = 320;
@@ -24,6 +25,15 @@ interface PlaneOptions {
   readonly step?: number;
   readonly xName?: string;
   readonly yName?: string;
+  /**
+   * The quadrants the graphs run through (a pair of inverse-proportion curves, or lines
+   * y = ax). Each half-axis then sets its numbers on the side of the empty quadrant.
+   */
+  readonly graphsIn?: 'I-III' | 'II-IV';
+  /** Where the origin's name O sits, from the origin in pixels: lower left unless told. */
+  readonly origin?: readonly [number, number];
+  /** Axis values drawn as a tick alone, where a graph would run through their number. */
+  readonly unlabelled?: { readonly x?: readonly number[]; readonly y?: readonly number[] };
 }
 
 interface Plane {
@@ -34,6 +44,8 @@ interface Plane {
   readonly Y: (y: number) => number;
   readonly unit: number;
   readonly height: number;
+  /** The axes, and every graph drawn on the plane, as the polylines they were drawn from. */
+  readonly strokes: Stroke[];
 }
 
 function plane(o: PlaneOptions): Plane {
@@ -55,27 +67,52 @@ function plane(o: PlaneOptions): Plane {
   }
   svg.push(arrow(X(o.xmin) - 6, Y(0), X(o.xmax) + 14, Y(0), { width: 1.6 }));
   svg.push(arrow(X(0), Y(o.ymin) + 6, X(0), Y(o.ymax) - 14, { width: 1.6 }));
-  svg.push(text(X(o.xmax) + 14, Y(0) - 12, o.xName ?? 'x', { size: 15, weight: 'bold' }));
-  svg.push(text(X(0) + 13, Y(o.ymax) - 12, o.yName ?? 'y', { size: 15, weight: 'bold' }));
-  svg.push(text(X(0) - 9, Y(0) + 12, 'O', { size: 14 }));
+  // Where the numbers of the positive x-axis sit above it, the axis name moves below the
+  // arrow head, out of their way. The y-axis name keeps its place: a graph of the second
+  // quadrant ends just left of the arrow head.
+  const xNameBelow = o.graphsIn === 'II-IV';
+  const names = [
+    text(X(o.xmax) + 14, Y(0) + (xNameBelow ? 13 : -12), o.xName ?? 'x', { size: 15, weight: 'bold' }),
+    text(X(0) + 13, Y(o.ymax) - 12, o.yName ?? 'y', { size: 15, weight: 'bold' }),
+    // The origin's name takes the corner that no graph passes.
+    text(X(0) + (o.origin?.[0] ?? -9), Y(0) + (o.origin?.[1] ?? 12), 'O', { size: 14 }),
+  ];
+  svg.push(...names);
+  const nameBoxes = names.map(textBox).filter((b): b is Box => b !== undefined);
   const labels: string[] = [];
   const every = o.labelEvery ?? 1;
+  // Numbers sit below the x-axis and left of the y-axis, unless graphs fill that quadrant.
+  const xAbove = (x: number): boolean => (o.graphsIn === 'I-III' ? x < 0 : o.graphsIn === 'II-IV' ? x > 0 : false);
+  const yRight = (y: number): boolean => (o.graphsIn === 'I-III' ? y < 0 : o.graphsIn === 'II-IV' ? y > 0 : false);
+  // A number that would touch the origin's or an axis's name, or a number of the other axis,
+  // is left out; its tick still shows it.
+  const placed: Box[] = [];
+  const label = (v: number, axis: 'x' | 'y', number: string): void => {
+    const box = textBox(number);
+    if ((o.unlabelled?.[axis] ?? []).includes(v) || !box) return;
+    if (nameBoxes.some((b) => boxesMeet(box, b, 5)) || placed.some((b) => boxesMeet(box, b, 1))) return;
+    placed.push(box);
+    labels.push(number);
+  };
   if (every > 0) {
     for (let x = Math.ceil(o.xmin / step) * step; x <= o.xmax + 1e-9; x += step) {
       const k = Math.round(x / step);
-      // Next to the origin's "O" a −1 would collide on a tight grid; the tick still shows it.
-      if (k === 0 || k % every !== 0 || (k === -1 && unit < 28)) continue;
+      if (k === 0 || k % every !== 0) continue;
       svg.push(line(X(x), Y(0) - 3, X(x), Y(0) + 3, { width: 1.4 }));
-      labels.push(text(X(x), Y(0) + 13, num(x), { size: 14, color: COLORS.muted }));
+      label(x, 'x', text(X(x), Y(0) + (xAbove(x) ? -13 : 13), num(x), { size: 14, color: COLORS.muted }));
     }
     for (let y = Math.ceil(o.ymin / step) * step; y <= o.ymax + 1e-9; y += step) {
       const k = Math.round(y / step);
-      if (k === 0 || k % every !== 0 || (k === -1 && unit < 28)) continue;
+      if (k === 0 || k % every !== 0) continue;
       svg.push(line(X(0) - 3, Y(y), X(0) + 3, Y(y), { width: 1.4 }));
-      labels.push(text(X(0) - 6, Y(y), num(y), { size: 14, color: COLORS.muted, anchor: 'end' }));
+      label(y, 'y', yRight(y) ? text(X(0) + 6, Y(y), num(y), { size: 14, color: COLORS.muted, anchor: 'start' }) : text(X(0) - 6, Y(y), num(y), { size: 14, color: COLORS.muted, anchor: 'end' }));
     }
   }
-  return { svg, labels, X, Y, unit, height };
+  const strokes: Stroke[] = [
+    { name: 'the x-axis', points: [[X(o.xmin) - 6, Y(0)], [X(o.xmax) + 14, Y(0)]], width: 1.6 },
+    { name: 'the y-axis', points: [[X(0), Y(o.ymin) + 6], [X(0), Y(o.ymax) - 14]], width: 1.6 },
+  ];
+  return { svg, labels, X, Y, unit, height, strokes };
 }
 
 type Side = 'ne' | 'nw' | 'se' | 'sw' | 'n' | 's' | 'e' | 'w';
@@ -101,15 +138,16 @@ function drops(p: Plane, x: number, y: number, color: string = COLORS.muted): st
 
 /** The part of y = f(x) inside the plane's window, sampled finely. */
 function curve(p: Plane, o: PlaneOptions, f: (x: number) => number, from: number, to: number, color: string, width = 2.5): string {
-  const pts: string[] = [];
+  const pts: [number, number][] = [];
   const n = 160;
   for (let i = 0; i <= n; i += 1) {
     const x = from + ((to - from) * i) / n;
     const y = f(x);
     if (y < o.ymin - 1e-9 || y > o.ymax + 1e-9) continue;
-    pts.push(`${pts.length === 0 ? 'M' : 'L'}${p.X(x)} ${p.Y(y)}`);
+    pts.push([p.X(x), p.Y(y)]);
   }
-  return path(pts.join(' '), { color, width });
+  p.strokes.push({ name: 'a curve', points: pts, width });
+  return path(pts.map(([x, y], k) => `${k === 0 ? 'M' : 'L'}${x} ${y}`).join(' '), { color, width });
 }
 
 /** The straight line y = a·x clipped to the window. */
@@ -122,6 +160,7 @@ function directLine(p: Plane, o: PlaneOptions, a: number, color: string, width =
     x1 = Math.max(x1, lo);
     x2 = Math.min(x2, hi);
   }
+  p.strokes.push({ name: `the line y = ${a}x`, points: [[p.X(x1), p.Y(a * x1)], [p.X(x2), p.Y(a * x2)]], width });
   return line(p.X(x1), p.Y(a * x1), p.X(x2), p.Y(a * x2), { color, width });
 }
 
@@ -145,6 +184,9 @@ function planeFigure(file: string, title: string, o: PlaneOptions, draw: (p: Pla
   const halo = `<g stroke="${COLORS.paper}" stroke-width="3" stroke-linejoin="round" paint-order="stroke">${p.labels.join('')}</g>`;
   // Shapes first, then the axis numbers, then points and their names on top of everything.
   const drawn = draw(p);
+  // No graph or axis runs through a label, and no two labels overlap.
+  const found = clashes([...p.svg, ...p.labels, ...drawn], p.strokes);
+  if (found.length > 0) throw new Error(`${file}: ${found.join("; ")}`);
   const onTop = (part: string): boolean => part.startsWith('<circle') || part.startsWith('<text');
   const body = [...p.svg, ...drawn.filter((part) => !onTop(part)), halo, ...drawn.filter(onTop)];
   return { path: `${DIR}${file}.svg`, svg: svgDoc(W, p.height, title, body) };
@@ -530,35 +572,37 @@ const m3: Figure[] = [
       text(160, 172, '몫이 항상 2 → y = 2x', { size: 15, color: COLORS.red, weight: 'bold' }),
     ]),
   },
-  planeFigure('p05-03-b3', 'y = 2x에서 x가 −2, −1, 0, 1, 2일 때의 점들이 원점을 지나는 한 직선 위에 놓인 그림', wide, (p) => [
+  planeFigure('p05-03-b3', 'y = 2x에서 x가 −2, −1, 0, 1, 2일 때의 점들이 원점을 지나는 한 직선 위에 놓인 그림', { ...wide, graphsIn: 'I-III', origin: [-9, -12] }, (p) => [
     directLine(p, wide, 2, COLORS.blue),
     ...[-2, -1, 0, 1, 2].map((x) => circle(p.X(x), p.Y(2 * x), 4.5, { color: COLORS.blue, fill: COLORS.blue })),
     text(p.X(1) + 8, p.Y(2), '(1, 2)', { size: 14, color: COLORS.blue, anchor: 'start', weight: 'bold' }),
     text(p.X(2) + 8, p.Y(4), '(2, 4)', { size: 14, color: COLORS.blue, anchor: 'start', weight: 'bold' }),
     text(p.X(-2) - 8, p.Y(-4), '(−2, −4)', { size: 14, color: COLORS.blue, anchor: 'end', weight: 'bold' }),
   ]),
-  planeFigure('p05-03-b4', '파란 직선 y = 2x는 제1사분면과 제3사분면을, 빨간 직선 y = −2x는 제2사분면과 제4사분면을 지나는 그림', wide, (p) => [
+  planeFigure('p05-03-b4', '파란 직선 y = 2x는 제1사분면과 제3사분면을, 빨간 직선 y = −2x는 제2사분면과 제4사분면을 지나는 그림', { ...wide, origin: [-17, 9], unlabelled: { x: [-2, 2], y: [-4, -2, 2, 4] } }, (p) => [
     directLine(p, wide, 2, COLORS.blue),
     directLine(p, wide, -2, COLORS.red),
     text(p.X(4) + 8, p.Y(6), 'y = 2x', { size: 15, color: COLORS.blue, weight: 'bold', anchor: 'start' }),
     text(p.X(-4) - 8, p.Y(6), 'y = −2x', { size: 15, color: COLORS.red, weight: 'bold', anchor: 'end' }),
   ]),
-  planeFigure('p05-03-b5', '원점을 지나는 세 직선 y = (1/2)x(초록), y = x(파랑), y = 3x(주황). a의 절댓값이 클수록 y축에 가까워요', { xmin: -4, xmax: 4, ymin: -4, ymax: 4 }, (p) => [
+  planeFigure('p05-03-b5', '원점을 지나는 세 직선 y = (1/2)x(초록), y = x(파랑), y = 3x(주황). a의 절댓값이 클수록 y축에 가까워요', { ...small, graphsIn: 'I-III', origin: [-9, -12] }, (p) => [
     directLine(p, small, 0.5, COLORS.green),
     directLine(p, small, 1, COLORS.blue),
     directLine(p, small, 3, COLORS.orange),
-    ...legend(p.X(0.9), p.Y(-1.6), [['y = 3x', COLORS.orange], ['y = x', COLORS.blue], ['y = (1/2)x', COLORS.green]]),
+    ...legend(p.X(1.3), p.Y(-1.6), [['y = 3x', COLORS.orange], ['y = x', COLORS.blue], ['y = (1/2)x', COLORS.green]]),
   ]),
-  planeFigure('p05-03-p05', '원점과 점 (3, 2)를 지나는 직선이 그려진 좌표평면', { xmin: -4, xmax: 4, ymin: -4, ymax: 4 }, (p) => [
+  planeFigure('p05-03-p05', '원점과 점 (3, 2)를 지나는 직선이 그려진 좌표평면', { ...small, graphsIn: 'I-III', origin: [-9, -12] }, (p) => [
     directLine(p, small, 2 / 3, COLORS.blue),
-    ...dot(p, 3, 2, '(3, 2)', COLORS.blue, 'n'),
+    ...dot(p, 3, 2, '(3, 2)', COLORS.blue, 'nw'),
   ]),
-  planeFigure('p05-03-p06-sol', '직선 y = −2x가 원점과 점 (1, −2)를 지나 제2사분면과 제4사분면에 그려지고, 오른쪽으로 갈수록 내려가는 그림', wide, (p) => [
+  planeFigure('p05-03-p06-sol', '직선 y = −2x가 원점과 점 (1, −2)를 지나 제2사분면과 제4사분면에 그려지고, 오른쪽으로 갈수록 내려가는 그림', { ...wide, graphsIn: 'II-IV' }, (p) => [
     directLine(p, wide, -2, COLORS.red),
-    ...dot(p, 1, -2, '(1, −2)', COLORS.red, 'e'),
+    ...dot(p, 1, -2, '', COLORS.red),
+    // A little low, to keep clear of the x-axis name; the line falls away below it.
+    text(p.X(1) + 10, p.Y(-2) + 2, '(1, −2)', { size: 14, color: COLORS.red, anchor: 'start', weight: 'bold' }),
     ...dot(p, -2, 4, '(−2, 4)', COLORS.red, 'w'),
   ]),
-  planeFigure('p05-03-p07-sol', '세 직선 y = 3x(파랑), y = −2x(초록), y = −4x(빨강). 제2사분면과 제4사분면을 지나면서 y = 3x보다 y축에 가까운 것은 절댓값이 3보다 큰 y = −4x예요', wide, (p) => [
+  planeFigure('p05-03-p07-sol', '세 직선 y = 3x(파랑), y = −2x(초록), y = −4x(빨강). 제2사분면과 제4사분면을 지나면서 y = 3x보다 y축에 가까운 것은 절댓값이 3보다 큰 y = −4x예요', { ...wide, origin: [-15, 9], unlabelled: { y: [-6, -4, -2, 2, 4, 6] } }, (p) => [
     directLine(p, wide, 3, COLORS.blue),
     directLine(p, wide, -2, COLORS.green),
     directLine(p, wide, -4, COLORS.red),
@@ -566,7 +610,7 @@ const m3: Figure[] = [
     text(p.X(-4) - 8, p.Y(7.5), 'y = −4x', { size: 14, color: COLORS.red, weight: 'bold', anchor: 'end' }),
     text(p.X(-4) - 8, p.Y(4), 'y = −2x', { size: 14, color: COLORS.green, weight: 'bold', anchor: 'end' }),
   ]),
-  planeFigure('p05-03-d02-sol', '직선 y = −(3/2)x가 점 (−4, 6)과 점 (6, −9)를 지나는 그림', { xmin: -6, xmax: 8, ymin: -10, ymax: 8, step: 2, height: 260 }, (p) => [
+  planeFigure('p05-03-d02-sol', '직선 y = −(3/2)x가 점 (−4, 6)과 점 (6, −9)를 지나는 그림', { xmin: -6, xmax: 8, ymin: -10, ymax: 8, step: 2, height: 260, graphsIn: 'II-IV' }, (p) => [
     directLine(p, { xmin: -6, xmax: 8, ymin: -10, ymax: 8 }, -1.5, COLORS.red),
     ...dot(p, -4, 6, '(−4, 6)', COLORS.red, 'sw'),
     ...dot(p, 6, -9, '(6, −9)', COLORS.red, 'e'),
@@ -594,6 +638,10 @@ const m3: Figure[] = [
 const quad1: PlaneOptions = { xmin: -1, xmax: 7, ymin: -1, ymax: 7, height: 250 };
 const six: PlaneOptions = { xmin: -6, xmax: 6, ymin: -6, ymax: 6, step: 1, labelEvery: 2, height: 250 };
 const eight: PlaneOptions = { xmin: -8, xmax: 8, ymin: -8, ymax: 8, step: 2, labelEvery: 1, height: 250 };
+const sixOdd: PlaneOptions = { ...six, graphsIn: 'I-III' };
+const sixEven: PlaneOptions = { ...six, graphsIn: 'II-IV' };
+const eightOdd: PlaneOptions = { ...eight, graphsIn: 'I-III' };
+const eightEven: PlaneOptions = { ...eight, graphsIn: 'II-IV' };
 
 const m4: Figure[] = [
   {
@@ -623,51 +671,52 @@ const m4: Figure[] = [
       text(p.X(4.2), p.Y(4.6), 'x × y = 6', { size: 16, color: COLORS.red, weight: 'bold' }),
     ];
   }),
-  planeFigure('p05-04-b3', 'y = 6/x의 그래프. 점 (1, 6), (2, 3), (3, 2), (6, 1)을 지나는 곡선이 제1사분면에, 점 (−1, −6), (−2, −3), (−3, −2), (−6, −1)을 지나는 곡선이 제3사분면에 있어요', six, (p) => [
-    ...inverseCurve(p, six, 6, COLORS.blue),
+  planeFigure('p05-04-b3', 'y = 6/x의 그래프. 점 (1, 6), (2, 3), (3, 2), (6, 1)을 지나는 곡선이 제1사분면에, 점 (−1, −6), (−2, −3), (−3, −2), (−6, −1)을 지나는 곡선이 제3사분면에 있어요', sixOdd, (p) => [
+    ...inverseCurve(p, sixOdd, 6, COLORS.blue),
     ...[[1, 6], [2, 3], [3, 2], [6, 1], [-1, -6], [-2, -3], [-3, -2], [-6, -1]].map(([x = 0, y = 0]) => circle(p.X(x), p.Y(y), 4, { color: COLORS.blue, fill: COLORS.blue })),
     text(p.X(2) + 8, p.Y(3) - 8, '(2, 3)', { size: 14, color: COLORS.blue, weight: 'bold', anchor: 'start' }),
     text(p.X(-2) - 8, p.Y(-3) + 8, '(−2, −3)', { size: 14, color: COLORS.blue, weight: 'bold', anchor: 'end' }),
   ]),
-  planeFigure('p05-04-b4', '파란 곡선 y = 6/x는 제1사분면과 제3사분면에, 빨간 곡선 y = −6/x는 제2사분면과 제4사분면에 있는 그림', six, (p) => [
+  planeFigure('p05-04-b4', '파란 곡선 y = 6/x는 제1사분면과 제3사분면에, 빨간 곡선 y = −6/x는 제2사분면과 제4사분면에 있는 그림', { ...six, unlabelled: { x: [-6, 6], y: [-6, -4, 4, 6] } }, (p) => [
     ...inverseCurve(p, six, 6, COLORS.blue),
     ...inverseCurve(p, six, -6, COLORS.red),
-    text(p.X(3.4), p.Y(3.6), 'y = 6/x', { size: 15, color: COLORS.blue, weight: 'bold' }),
-    text(p.X(-3.4), p.Y(3.6), 'y = −6/x', { size: 15, color: COLORS.red, weight: 'bold' }),
+    text(p.X(3.9), p.Y(3.9), 'y = 6/x', { size: 15, color: COLORS.blue, weight: 'bold' }),
+    text(p.X(-3.9), p.Y(3.9), 'y = −6/x', { size: 15, color: COLORS.red, weight: 'bold' }),
   ]),
-  planeFigure('p05-04-b5', '제1사분면과 제3사분면에 초록 곡선 y = 2/x와 주황 곡선 y = 8/x. 절댓값이 큰 y = 8/x가 원점에서 더 멀리 있어요', six, (p) => [
-    ...inverseCurve(p, six, 2, COLORS.green),
-    ...inverseCurve(p, six, 8, COLORS.orange),
-    // The gap between the two curves is too narrow for a label, so the green one sits below the x-axis with a leader.
-    line(p.X(3.5), p.Y(2 / 3.5) + 3, p.X(3.5), p.Y(-1.25), { color: COLORS.green, width: 1.2 }),
-    text(p.X(3.5), p.Y(-1.95), 'y = 2/x', { size: 14, color: COLORS.green, weight: 'bold' }),
-    text(p.X(3.5), p.Y(3.7), 'y = 8/x', { size: 14, color: COLORS.orange, weight: 'bold', anchor: 'start' }),
+  planeFigure('p05-04-b5', '제1사분면과 제3사분면에 초록 곡선 y = 2/x와 주황 곡선 y = 8/x. 절댓값이 큰 y = 8/x가 원점에서 더 멀리 있어요', sixOdd, (p) => [
+    ...inverseCurve(p, sixOdd, 2, COLORS.green),
+    ...inverseCurve(p, sixOdd, 8, COLORS.orange),
+    // The gap between the two curves is too narrow for a name, so both are named in a key
+    // in the free corner of the first quadrant.
+    ...legend(p.X(2.9), p.Y(5.3), [['y = 8/x', COLORS.orange], ['y = 2/x', COLORS.green]]),
   ]),
-  planeFigure('p05-04-p05', '점 (2, 4)를 지나며 제1사분면과 제3사분면에 있는 한 쌍의 곡선', eight, (p) => [
-    ...inverseCurve(p, eight, 8, COLORS.blue),
+  planeFigure('p05-04-p05', '점 (2, 4)를 지나며 제1사분면과 제3사분면에 있는 한 쌍의 곡선', eightOdd, (p) => [
+    ...inverseCurve(p, eightOdd, 8, COLORS.blue),
     ...dot(p, 2, 4, '(2, 4)', COLORS.blue, 'e'),
   ]),
-  planeFigure('p05-04-p06-sol', '곡선 y = −8/x가 점 (−4, 2), (−2, 4), (2, −4), (4, −2)를 지나 제2사분면과 제4사분면에 있는 그림', eight, (p) => [
-    ...inverseCurve(p, eight, -8, COLORS.red),
+  planeFigure('p05-04-p06-sol', '곡선 y = −8/x가 점 (−4, 2), (−2, 4), (2, −4), (4, −2)를 지나 제2사분면과 제4사분면에 있는 그림', eightEven, (p) => [
+    ...inverseCurve(p, eightEven, -8, COLORS.red),
     ...dot(p, -4, 2, '(−4, 2)', COLORS.red, 'nw'),
     ...dot(p, -2, 4, '(−2, 4)', COLORS.red, 'nw'),
     ...dot(p, 2, -4, '(2, −4)', COLORS.red, 'se'),
     ...dot(p, 4, -2, '(4, −2)', COLORS.red, 'se'),
   ]),
-  planeFigure('p05-04-d03', '점 (−3, 2)를 지나며 제2사분면과 제4사분면에 있는 한 쌍의 곡선', six, (p) => [
-    ...inverseCurve(p, six, -6, COLORS.purple),
-    ...dot(p, -3, 2, '(−3, 2)', COLORS.purple, 'n'),
+  planeFigure('p05-04-d03', '점 (−3, 2)를 지나며 제2사분면과 제4사분면에 있는 한 쌍의 곡선', sixEven, (p) => [
+    ...inverseCurve(p, sixEven, -6, COLORS.purple),
+    ...dot(p, -3, 2, '(−3, 2)', COLORS.purple, 'nw'),
   ]),
-  planeFigure('p05-04-d03-sol', '곡선 y = −6/x 위의 점 (−3, 2)와 점 (6, −1)', six, (p) => [
-    ...inverseCurve(p, six, -6, COLORS.purple),
-    ...dot(p, -3, 2, '(−3, 2)', COLORS.purple, 'n'),
-    ...dot(p, 6, -1, '(6, −1)', COLORS.red, 'sw'),
+  planeFigure('p05-04-d03-sol', '곡선 y = −6/x 위의 점 (−3, 2)와 점 (6, −1)', sixEven, (p) => [
+    ...inverseCurve(p, sixEven, -6, COLORS.purple),
+    ...dot(p, -3, 2, '(−3, 2)', COLORS.purple, 'nw'),
+    ...dot(p, 6, -1, '', COLORS.red),
+    // Below the point: the curve rises towards it from the lower left.
+    text(p.X(6), p.Y(-1) + 22, '(6, −1)', { size: 14, color: COLORS.red, weight: 'bold' }),
   ]),
   planeFigure('p05-04-a01', '직선 y = −2x와 제2사분면, 제4사분면에 있는 곡선 y = a/x가 제4사분면의 점 P에서 만나는 그림', { ...eight, xmin: -10, xmax: 10, ymin: -10, ymax: 10, labelEvery: 0, grid: false }, (p) => [
     directLine(p, { xmin: -10, xmax: 10, ymin: -10, ymax: 10 }, -2, COLORS.blue),
     ...inverseCurve(p, { xmin: -10, xmax: 10, ymin: -10, ymax: 10 }, -32, COLORS.red),
     ...dot(p, 4, -8, 'P', COLORS.ink, 'e'),
-    text(p.X(-4.6), p.Y(9), 'y = −2x', { size: 15, color: COLORS.blue, weight: 'bold', anchor: 'end' }),
+    text(p.X(-5.2), p.Y(9), 'y = −2x', { size: 15, color: COLORS.blue, weight: 'bold', anchor: 'end' }),
     text(p.X(6.5), p.Y(-2.2), 'y = a/x', { size: 15, color: COLORS.red, weight: 'bold' }),
   ]),
   planeFigure('p05-04-a01-sol', '직선 y = −2x와 곡선 y = −32/x가 점 P(4, −8)에서 만나는 그림', { ...eight, xmin: -10, xmax: 10, ymin: -10, ymax: 10, labelEvery: 0, grid: false }, (p) => [

@@ -326,10 +326,12 @@ const m2: Figure[] = [
     ], 240);
   })(),
   fig('p06-02-b3', '두 직선이 한 점에서 만나 생긴 네 각. 서로 마주 보는 빨간 ∠a와 ∠c, 파란 ∠b와 ∠d가 각각 맞꼭지각이에요', [
-    ...sector(CX, CY, 20, 125, 30, COLORS.red, '∠a', 48),
-    ...sector(CX, CY, 125, 200, 30, COLORS.blue, '∠b', 48),
-    ...sector(CX, CY, 200, 305, 30, COLORS.red, '∠c', 48),
-    ...sector(CX, CY, 305, 380, 30, COLORS.blue, '∠d', 48),
+    // The card names all four angles; red and blue arcs of different radii keep the pairs apart
+    // instead of closing into one circle.
+    ...sector(CX, CY, 20, 125, 32, COLORS.red, '∠a', 50),
+    ...sector(CX, CY, 125, 200, 20, COLORS.blue, '∠b', 50),
+    ...sector(CX, CY, 200, 305, 32, COLORS.red, '∠c', 50),
+    ...sector(CX, CY, 305, 380, 20, COLORS.blue, '∠d', 50),
     ...lines(CX, CY, [20, 125]),
   ]),
   (() => {
@@ -532,7 +534,7 @@ const m3: Figure[] = [
     text(55, 190, '한 점에서', { size: 14, weight: 'bold' }), text(55, 208, '만나요', { size: 14, weight: 'bold' }),
     line(115, 90, 205, 90, { width: 2.4, color: COLORS.blue }), line(115, 130, 205, 130, { width: 2.4, color: COLORS.blue }),
     text(212, 94, 'l', { lineName: true, size: 15, weight: 'bold', color: COLORS.blue, anchor: 'start' }), text(212, 134, 'm', { lineName: true, size: 15, weight: 'bold', color: COLORS.blue, anchor: 'start' }),
-    text(160, 190, '평행해요', { size: 14, weight: 'bold' }), text(160, 208, 'l ∥ m', { size: 14, weight: 'bold', color: COLORS.blue }),
+    text(160, 190, '평행해요', { size: 14, weight: 'bold' }), text(160, 208, 'l ∥ m', { size: 14, weight: 'bold', color: COLORS.blue, names: ['m'] }),
     line(236, 140, 306, 80, { width: 5, color: COLORS.orange }), line(236, 140, 306, 80, { width: 2, color: COLORS.ink, dash: '6 5' }),
     text(272, 190, '일치해요', { size: 14, weight: 'bold' }),
   ], 230),
@@ -580,11 +582,19 @@ interface Cut {
   /** Direction of the transversal, in degrees. */
   readonly theta: number;
   /** Labels of the eight angles: at the upper crossing a (upper left), b (upper right), c (lower right), d (lower left); at the lower one e, f, g, h. */
-  readonly labels?: Partial<Record<'a' | 'b' | 'c' | 'd' | 'e' | 'f' | 'g' | 'h', readonly [string, string]>>;
+  readonly labels?: Partial<Record<AngleKey, readonly [string, string]>>;
   /** Tilt of the lower line, for lines that are not parallel. */
   readonly tilt?: number;
   readonly names?: boolean;
+  /**
+   * The angles drawn with an arc; the other labels are letters alone. Marking all four angles
+   * at a crossing would close the arcs into a full circle, so mark only the angles the text names.
+   * Every labelled angle when left out.
+   */
+  readonly marked?: readonly AngleKey[];
 }
+
+type AngleKey = 'a' | 'b' | 'c' | 'd' | 'e' | 'f' | 'g' | 'h';
 
 function transversal(c: Cut): string[] {
   const y1 = 80;
@@ -595,14 +605,20 @@ function transversal(c: Cut): string[] {
   const x2 = round(x1 - (y2 - y1) / Math.tan(rad(t)));
   const tilt = c.tilt ?? 0;
   const out: string[] = [];
-  const put = (x: number, y: number, lineDir: number, keys: readonly ('a' | 'b' | 'c' | 'd' | 'e' | 'f' | 'g' | 'h')[]): void => {
+  const put = (x: number, y: number, lineDir: number, keys: readonly AngleKey[]): void => {
     // Angle sectors in order: right ray..up transversal = b/f, up transversal..left = a/e, left..down = d/h, down..right = c/g.
     const bounds: [number, number][] = [[lineDir, t], [t, lineDir + 180], [lineDir + 180, t + 180], [t + 180, lineDir + 360]];
     const order = [keys[1], keys[0], keys[3], keys[2]];
     bounds.forEach(([from, to], k) => {
       const key = order[k];
       const lab = key ? c.labels?.[key] : undefined;
-      if (lab) out.push(...sector(x, y, from, to, 20, lab[1], lab[0], lab[0].length > 2 ? 30 : 34, 14, lab[0].length > 2));
+      if (!key || !lab) return;
+      const labelR = lab[0].length > 2 ? 30 : 34;
+      if (c.marked === undefined || c.marked.includes(key)) out.push(...sector(x, y, from, to, 20, lab[1], lab[0], labelR, 14, lab[0].length > 2));
+      else {
+        const [lx, ly] = polar(x, y, labelR, (from + to) / 2);
+        out.push(text(lx, ly, lab[0], { size: 14, color: lab[1], weight: 'bold' }));
+      }
     });
   };
   put(x1, y1, 0, ['a', 'b', 'c', 'd']);
@@ -661,12 +677,12 @@ function zigzag(alpha: number, beta: number, labelP: string, showAux: boolean): 
 }
 
 const m4: Figure[] = [
-  fig('p06-04-b1', '두 직선 l, m이 직선 n과 만나 생긴 여덟 개의 각 a부터 h. 같은 위치에 있는 ∠a와 ∠e를 파란색으로 칠했어요(동위각)', transversal({ theta: 60, labels: { ...all8(COLORS.muted), a: ['a', COLORS.blue], e: ['e', COLORS.blue] }, tilt: -6 }), 240),
-  fig('p06-04-b2', '두 직선 l, m 사이에서 직선 n을 사이에 두고 엇갈린 위치에 있는 ∠c와 ∠e를 주황색으로 칠한 그림(엇각)', transversal({ theta: 60, labels: { ...all8(COLORS.muted), c: ['c', COLORS.orange], e: ['e', COLORS.orange] }, tilt: -6 }), 240),
+  fig('p06-04-b1', '두 직선 l, m이 직선 n과 만나 생긴 여덟 개의 각 a부터 h. 같은 위치에 있는 ∠a와 ∠e를 파란색으로 칠했어요(동위각)', transversal({ theta: 60, labels: { ...all8(COLORS.muted), a: ['a', COLORS.blue], e: ['e', COLORS.blue] }, marked: ['a', 'e'], tilt: -6 }), 240),
+  fig('p06-04-b2', '두 직선 l, m 사이에서 직선 n을 사이에 두고 엇갈린 위치에 있는 ∠c와 ∠e를 주황색으로 칠한 그림(엇각)', transversal({ theta: 60, labels: { ...all8(COLORS.muted), c: ['c', COLORS.orange], e: ['e', COLORS.orange] }, marked: ['c', 'e'], tilt: -6 }), 240),
   fig('p06-04-b3', 'l ∥ m일 때, 동위각인 ∠b와 ∠f가 모두 60°(파랑)이고, 엇각인 ∠c와 ∠e가 모두 120°(주황)인 그림', transversal({ theta: 60, labels: { b: ['60°', COLORS.blue], f: ['60°', COLORS.blue], c: ['120°', COLORS.orange], e: ['120°', COLORS.orange] } }), 240),
   fig('p06-04-b4', '직선 m이 조금 기울어져 l과 평행하지 않으면 같은 위치의 두 각이 60°와 68°로 서로 달라지는 그림', transversal({ theta: 60, labels: { b: ['60°', COLORS.blue], f: ['68°', COLORS.red] }, tilt: -8 }), 240),
-  fig('p06-04-p01', '두 직선 l, m이 직선 n과 만나 생긴 여덟 개의 각 a, b, c, d(위쪽 교점에서 왼쪽 위부터 시계 방향), e, f, g, h(아래쪽 교점에서 같은 순서)', transversal({ theta: 60, labels: all8(COLORS.purple), tilt: -6 }), 240),
-  fig('p06-04-p01-sol', '∠c와 ∠e는 두 직선 l, m 사이에서 직선 n을 사이에 두고 엇갈려 있어요', transversal({ theta: 60, labels: { ...all8(COLORS.muted), c: ['c', COLORS.orange], e: ['e', COLORS.orange] }, tilt: -6 }), 240),
+  fig('p06-04-p01', '두 직선 l, m이 직선 n과 만나 생긴 여덟 개의 각 a, b, c, d(위쪽 교점에서 왼쪽 위부터 시계 방향), e, f, g, h(아래쪽 교점에서 같은 순서)', transversal({ theta: 60, labels: all8(COLORS.purple), marked: ['c'], tilt: -6 }), 240),
+  fig('p06-04-p01-sol', '∠c와 ∠e는 두 직선 l, m 사이에서 직선 n을 사이에 두고 엇갈려 있어요', transversal({ theta: 60, labels: { ...all8(COLORS.muted), c: ['c', COLORS.orange], e: ['e', COLORS.orange] }, marked: ['c', 'e'], tilt: -6 }), 240),
   fig('p06-04-p02', 'l ∥ m인 두 직선이 직선 n과 만나요. 위쪽 교점의 왼쪽 위 각이 65°이고, 아래쪽 교점의 왼쪽 위 각이 ∠x예요', transversal({ theta: 115, labels: { a: ['65°', COLORS.blue], e: ['x', COLORS.red] } }), 240),
   fig('p06-04-p03', 'l ∥ m인 두 직선이 직선 n과 만나요. 위쪽 교점의 오른쪽 위 각이 130°이고, 아래쪽 교점의 왼쪽 위 각이 ∠x예요', transversal({ theta: 130, labels: { b: ['130°', COLORS.blue], e: ['x', COLORS.red] } }), 240),
   fig('p06-04-p03-sol', '위쪽 교점에서 130°와 이웃한 왼쪽 위 각은 50°이고, 이 각과 ∠x는 동위각이라 ∠x = 50°인 그림', transversal({ theta: 130, labels: { b: ['130°', COLORS.blue], a: ['50°', COLORS.green], e: ['50°', COLORS.green] } }), 240),

@@ -244,7 +244,7 @@ function parallelBody(alternate: boolean): string[] {
 const parallel = fig(
   '01-b4-parallel',
   '직선 l 밖의 점 P를 지나는 직선을 그어 l과 만나는 점을 Q라 하고, 점 Q에 생긴 각과 크기가 같은 각을 점 P에 동위각의 자리에 작도해 l에 평행한 직선 m을 그린 그림',
-  [...parallelBody(false), caption(206, '동위각의 크기가 같으면 l ∥ m')],
+  [...parallelBody(false), text(160, 206, '동위각의 크기가 같으면 l ∥ m', { size: 14, color: COLORS.muted, names: ['m'] })],
 );
 
 const parallelAlt = fig(

@@ -705,10 +705,11 @@ const revolutionFigures = (): Figure[] => {
     const s = 28;
     const x0 = 60;
     const body = [
-      ...axisLine(x0, 20, 190),
+      // The axis stops just below the gap's dashed measure, so "1 cm" under it is clear of the axis.
+      ...axisLine(x0, 20, 50 + 4 * s + 16),
       rect(x0 + s, 50, 2 * s, 4 * s, { fill: COLORS.orangeSoft }),
       dashed(x0, 50 + 4 * s + 10, x0 + s, 50 + 4 * s + 10, COLORS.ink),
-      label(x0 + s / 2, 50 + 4 * s + 26, '1 cm'),
+      label(x0 + s / 2, 50 + 4 * s + 32, '1 cm'),
       label(x0 + 2 * s, 38, '2 cm'),
       label(x0 + 3 * s + 10, 50 + 2 * s, '4 cm', COLORS.ink, 'start'),
     ];
@@ -1045,7 +1046,7 @@ const pyramidFigures = (): Figure[] => {
       label(n.circleCentre[0] + 21, n.circleCentre[1] - 10, 'r'),
       label(250, 40, '반지름 = 모선 l'),
       label(250, 110, '호의 길이 = 2πr', COLORS.red),
-      label(250, 175, '원의 둘레 2πr', COLORS.blue),
+      label(250, 175, '원의 둘레 = 2πr', COLORS.blue),
     ];
     out.push(fig('04-b2', 230, '원뿔의 전개도: 반지름이 모선 l인 부채꼴 옆면과 반지름 r인 원 밑면. 부채꼴의 빨간 호와 원의 파란 둘레는 길이가 같아요', body));
   }

@@ -54,14 +54,45 @@ export interface TextOptions {
   readonly anchor?: 'start' | 'middle' | 'end';
   readonly weight?: 'normal' | 'bold';
   readonly baseline?: 'auto' | 'middle' | 'hanging';
-  /** Italic serif, for the names of lines (l, m, n) so that l never reads as I or 1. */
+  /** The whole text is the name of a line (l, m, n): set in italic serif. */
   readonly lineName?: boolean;
+  /**
+   * Other single letters that name lines, lengths or radii inside this text ("m" in "l ∥ m").
+   * A lone l always is one and needs no mention.
+   */
+  readonly names?: readonly string[];
 }
 
-/** Serif stack for line names: an italic serif l has a tail that a sans l lacks. */
+/** Serif stack for names of lines and lengths: an italic serif l has a tail that a sans l lacks. */
 export const LINE_NAME_FONT = "'Noto Serif','Noto Serif CJK KR','Times New Roman',serif";
 
+const NAME_STYLE = { 'font-style': 'italic', 'font-family': LINE_NAME_FONT } as const;
+
+/** A lone Latin letter: no Latin letter right before or after it. */
+const loneLetter = (letters: readonly string[]): RegExp => new RegExp(`(?<![A-Za-z])([${letters.join('')}])(?![A-Za-z])`, 'g');
+
+/**
+ * The text's content with every lone l, and every other letter in `names`, set in italic serif,
+ * so that l never reads as I, 1 or a stroke of the figure. An italic letter leans into what
+ * follows it, so the text after a name starts a little further on.
+ */
+function withNames(content: string, names: readonly string[], size: number): string {
+  const pattern = loneLetter(['l', ...names.filter((n) => /^[a-z]$/.test(n))]);
+  let out = '';
+  let last = 0;
+  const rest = (to: number): string => {
+    const run = escapeXml(content.slice(last, to));
+    return last > 0 && run !== '' ? `<tspan${attrs({ dx: round(size * 0.12) })}>${run}</tspan>` : run;
+  };
+  for (const match of content.matchAll(pattern)) {
+    out += rest(match.index) + `<tspan${attrs(NAME_STYLE)}>${escapeXml(match[0])}</tspan>`;
+    last = match.index + match[0].length;
+  }
+  return out + rest(content.length);
+}
+
 export function text(x: number, y: number, content: string, o: TextOptions = {}): string {
+  const whole = o.lineName === true || /^l$/.test(content);
   return `<text${attrs({
     x,
     y,
@@ -70,9 +101,8 @@ export function text(x: number, y: number, content: string, o: TextOptions = {})
     'text-anchor': o.anchor ?? 'middle',
     'font-weight': o.weight === 'bold' ? 'bold' : undefined,
     'dominant-baseline': o.baseline ?? 'middle',
-    'font-style': o.lineName === true ? 'italic' : undefined,
-    'font-family': o.lineName === true ? LINE_NAME_FONT : undefined,
-  })}>${escapeXml(content)}</text>`;
+    ...(whole ? NAME_STYLE : {}),
+  })}>${whole ? escapeXml(content) : withNames(content, o.names ?? [], o.size ?? 16)}</text>`;
 }
 
 export interface StrokeOptions {

@@ -20,12 +20,15 @@ const browserBack = new BrowserBack(window.history, window);
 // The record store writes through the durable copy's storage; at start-up the copy may first
 // put back a save that the browser lost when it was killed.
 const durable = createDurableRecord(browserStorage, indexedDbRecordCopy());
+// The copy is asked for now, while the page takes over its first drawing, so that the first load
+// right after that drawing finds the answer in and waits for nothing when there is nothing to put back.
+const restoring = durable.restore();
 void requestPersistentStorage();
 
 const controller = createAppController(durable.storage, {
   platform: { ...browserPlatform, historyLength: browserBack.historyLength, historyBack: browserBack.historyBack },
   device: { pushWidgetSummary: phone.pushWidgetSummary, listenWidgetLaunch: phone.listenWidgetLaunch },
-  beforeLoad: durable.restore,
+  beforeLoad: () => restoring,
 });
 /**
  * On the phone its back button arrives as the page event "z-back". The phone's app carries its

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RECORD_STORAGE_KEY, createRecordStore, textDigest, type RecordCopy } from '../../record';
 import { makeRecord } from '../../record/testing/builders';
 import { memoryStorage } from '../../record/testing/memoryStorage';
-import { browserDigester, createDurableRecord, requestPersistentStorage } from './durableRecord';
+import { browserDigester, createDurableRecord, requestPersistentStorage, utf8InSlices } from './durableRecord';
 import type { RecordCopyDatabase } from './recordCopyDatabase';
 
 const bankHash = 'f'.repeat(64);
@@ -136,6 +136,15 @@ describe('the copy beside every save', () => {
   ])('hashes a text to the copy’s own digest with %s', async (_label, digest) => {
     const sample = `${text(20)}한글`;
     await expect(digest(sample)).resolves.toBe(textDigest(sample));
+  });
+
+  it('encodes a long text a slice at a time into the same bytes, never splitting a character', async () => {
+    // Characters outside the basic plane are two halves each; shifted by one, some pair straddles every slice's end.
+    const long = `${'가'.repeat(131_071)}😀${'a'.repeat(10)}😀`.repeat(3);
+    const between = vi.fn(() => Promise.resolve());
+    const bytes = await utf8InSlices(long, between);
+    expect(bytes).toEqual(new TextEncoder().encode(long));
+    expect(between.mock.calls.length).toBeGreaterThan(1);
   });
 
   it('passes other keys through without copying them', async () => {

@@ -28,6 +28,12 @@ export interface DurableRecord {
   readonly settled: () => Promise<void>;
 }
 
+const timeout = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+const nextTask = (): Promise<void> => timeout(0);
+const UNREADABLE = Symbol('unreadable');
+/** How many saves waiting for the copy keep their whole text. */
+const WAITING_TEXTS = 4;
+
 /** The SHA-256 of a text in UTF-8 as 64 lowercase hexadecimal digits, computed without holding the page. */
 export type TextDigester = (text: string) => Promise<string>;
 
@@ -39,26 +45,44 @@ interface Options {
 
 const hex = (bytes: ArrayBuffer): string => Array.from(new Uint8Array(bytes), (b) => b.toString(16).padStart(2, '0')).join('');
 
+/** How many characters of a text are turned into UTF-8 in one task: a few milliseconds on a slow phone. */
+const ENCODE_SLICE = 131_072;
+
 /**
- * The browser's own digest, which runs off the main thread; where the page has none (an
- * insecure origin, an old web view) the digest is computed here, in a task of its own.
+ * The text in UTF-8, a slice per task, so that a record of some megabytes never holds the
+ * page for long; a slice never ends between the two halves of a character.
+ */
+export async function utf8InSlices(text: string, between: () => Promise<void> = nextTask): Promise<Uint8Array<ArrayBuffer>> {
+  const encoder = new TextEncoder();
+  const bytes = new Uint8Array(new ArrayBuffer(text.length * 3));
+  let written = 0;
+  let start = 0;
+  while (start < text.length) {
+    let end = Math.min(text.length, start + ENCODE_SLICE);
+    const last = text.charCodeAt(end - 1);
+    if (end < text.length && last >= 0xd800 && last <= 0xdbff) end -= 1;
+    written += encoder.encodeInto(text.slice(start, end), bytes.subarray(written)).written;
+    start = end;
+    if (start < text.length) await between();
+  }
+  return bytes.subarray(0, written);
+}
+
+/**
+ * The browser's own digest, which runs off the main thread, over the text encoded a slice per
+ * task; where the page has none (an insecure origin, an old web view) the digest is computed
+ * here, in a task of its own.
  */
 export function browserDigester(subtle: SubtleCrypto | undefined = globalThis.crypto?.subtle): TextDigester {
   if (subtle === undefined) return async (text) => textDigest(text);
   return async (text) => {
     try {
-      return hex(await subtle.digest('SHA-256', new TextEncoder().encode(text)));
+      return hex(await subtle.digest('SHA-256', await utf8InSlices(text)));
     } catch {
       return textDigest(text);
     }
   };
 }
-
-const timeout = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
-const nextTask = (): Promise<void> => timeout(0);
-const UNREADABLE = Symbol('unreadable');
-/** How many saves waiting for the copy keep their whole text. */
-const WAITING_TEXTS = 4;
 
 /** The copy's side of the record store: `storage` is where the record store keeps the record. */
 export function createDurableRecord(storage: KeyValueStorage, database: RecordCopyDatabase, options: Options = {}): DurableRecord {

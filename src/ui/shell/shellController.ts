@@ -28,6 +28,7 @@ import {
 } from '../../record';
 import type { AcademyController, Assignment } from '../../academy';
 import { buildWidgetSummary, widgetRoute, type WidgetDestination, type WidgetSummary } from '../../device/widgetSummary';
+import { COVER_HINT_COVER, COVER_HINT_SHOW, type CoverHint } from '../../firstDrawingCover';
 import type { ConceptHelpView, ImageView, Semester, Tab } from '../types';
 
 export const EXPORT_FILE_NAME = '펠루나-기록.json';
@@ -57,6 +58,8 @@ export interface ShellPlatform {
   historyBack(): void;
   openAddress(address: string): void;
   now(): number;
+  /** Keeps the page's hint whether the first drawing must be covered at the next start; may fail quietly. */
+  rememberCover?(hint: CoverHint): void;
 }
 
 /** The page's part in moving the focus around the concept-help dialog. */
@@ -125,6 +128,7 @@ export class ShellController {
   private stopWidgetLaunch: (() => void) | null = null;
   private heldSuggestion: Held<Suggestion | undefined> | null = null;
   private heldFuture: Held<FutureRecords> | null = null;
+  private coverHint: CoverHint | null = null;
 
   constructor(private readonly options: ShellOptions) {
     const record = emptyRecord(options.bank.hash);
@@ -212,7 +216,18 @@ export class ShellController {
     this.saveBlocked = error !== null;
     const focusId = activeSession(state)?.moduleId ?? this.suggestionAt(state, this.now())?.moduleId;
     this.set({ record: state, blockingError: error, ready: true, semester: this.semesterOf(focusId) });
+    this.noteCover(state, error);
     this.stopWidgetLaunch ??= this.options.device?.listenWidgetLaunch(this.handleWidgetDestination) ?? null;
+  }
+
+  /** The next start's cover script learns whether this record draws as the first drawing does. */
+  private noteCover(record: LearningRecord, error: string | null): void {
+    const { bank, platform } = this.options;
+    const plain = error === null && record.sessions.length === 0 && JSON.stringify(record) === JSON.stringify(emptyRecord(bank.hash));
+    const hint = plain ? COVER_HINT_SHOW : COVER_HINT_COVER;
+    if (hint === this.coverHint) return;
+    this.coverHint = hint;
+    platform.rememberCover?.(hint);
   }
 
   /** The shell goes away: widget taps are no longer heard. */
@@ -247,6 +262,7 @@ export class ShellController {
       this.latestRecord = record;
       this.pendingRecord = null;
       this.set({ record, saveError: null });
+      this.noteCover(record, null);
       return true;
     }
     this.pendingRecord = keepPrevious ? this.latestRecord : record;
@@ -264,6 +280,7 @@ export class ShellController {
       this.pendingRecord = null;
       this.saveBlocked = false;
       this.set({ record: pending, saveError: null, helpSaveFailed: false });
+      this.noteCover(pending, null);
       return;
     }
     this.showSaveFailure(result);
@@ -282,6 +299,7 @@ export class ShellController {
     this.pendingRecord = null;
     this.saveBlocked = error !== null;
     this.set({ record: state, blockingError: error, saveError: null, helpSaveFailed: false });
+    this.noteCover(state, error);
   };
 
   exportStoredRecord = (): void => {

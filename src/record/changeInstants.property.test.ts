@@ -3,7 +3,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { emptyRecord, futureRecords, futureRecordsChangeAt, suggestToday, suggestionChangeAt, type LearningRecord } from './index';
-import { sessionTimes } from './queries';
+import { hasFutureTime, latestSessionTime, sessionTimes } from './queries';
 import { START, apply, bank, step, studied, timeStep, wholeSession } from './testing/engineSteps';
 
 const DAY = 86_400_000;
@@ -74,6 +74,21 @@ describe('reusing a value until its change instant', () => {
         if (Number.isFinite(until)) expect(futureRecords(record, until)).not.toEqual(at);
       }),
       { numRuns: 800 },
+    );
+  }, PROPERTY_TIMEOUT_MS);
+
+  it('reads the times of a session in place as the list of its times gives them', () => {
+    fc.assert(
+      fc.property(usedRecord, offsets, ({ record, clock }, [offset]) => {
+        for (const session of record.sessions) {
+          const times = sessionTimes(session);
+          expect(latestSessionTime(session)).toBe(Math.max(...times));
+          for (const t of [clock + offset, ...times, ...times.map((at) => at - 1)]) {
+            expect(hasFutureTime(session, t)).toBe(times.some((at) => at > t));
+          }
+        }
+      }),
+      { numRuns: 200 },
     );
   }, PROPERTY_TIMEOUT_MS);
 });

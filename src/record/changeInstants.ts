@@ -2,17 +2,15 @@
 // otherwise, the record itself unchanged: a value computed at `now` holds for every later
 // time before that instant, so a screen drawn again meanwhile may show it as it is.
 import type { Bank } from '../bank';
-import { sessionTimes } from './queries';
+import { latestSessionTime } from './queries';
 import { MEMORY_CHECK_GAP_MS } from './schedule';
-import type { LearningRecord, Session } from './types';
-
-const latestTime = (session: Session): number => Math.max(...sessionTimes(session));
+import type { LearningRecord } from './types';
 
 /** A session's times lie ahead of `now` until its latest one: from then on it carries none. */
 function futureTimesEnd(record: LearningRecord, now: number): number {
   let next = Number.POSITIVE_INFINITY;
   for (const session of record.sessions) {
-    const latest = latestTime(session);
+    const latest = latestSessionTime(session);
     if (latest > now && latest < next) next = latest;
   }
   return next;
@@ -37,7 +35,7 @@ export function suggestionChangeAt(record: LearningRecord, bank: Bank, now: numb
     const entry = record.progress[module.id];
     if (entry === undefined) continue;
     const last = byId.get(entry.lastSessionId);
-    if (last !== undefined && latestTime(last) > now) return now + 1;
+    if (last !== undefined && latestSessionTime(last) > now) return now + 1;
     if (entry.dueAt !== null && entry.dueAt > now && entry.dueAt < next) next = entry.dueAt;
   }
   // Whichever completed session is a module's last, its seventh day is among these.

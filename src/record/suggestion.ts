@@ -1,6 +1,6 @@
 // Today's suggestion: one module and one way to study it, and the learner's plan.
 import { itemPool, type Bank } from '../bank';
-import { hasFutureTime, seenItems } from './queries';
+import { hasFutureTime } from './queries';
 import { MEMORY_CHECK_GAP_MS } from './schedule';
 import type { Goals, LearningRecord, Mode, Session } from './types';
 
@@ -53,17 +53,35 @@ export function suggestToday(record: LearningRecord, bank: Bank, now: number = D
     reason: week.has(newModule.id) ? REASON_WEEK_NEW : REASON_OTHER_NEW,
   };
 
+  // One pass over the sessions for what each module's turn below asks: its progress entry's
+  // last session (the first session of that id), the items its sessions answered, and its
+  // last session in the history.
+  const sessionById = new Map<string, Session>();
+  const answered = new Map<string, Set<string>>();
+  for (const s of record.sessions) {
+    if (!sessionById.has(s.id)) sessionById.set(s.id, s);
+    let items = answered.get(s.moduleId);
+    if (items === undefined) answered.set(s.moduleId, (items = new Set()));
+    if (s.first) items.add(s.first.itemId);
+    if (s.transfer) items.add(s.transfer.itemId);
+  }
+  const lastInHistory = new Map<string, Session>();
+  for (const s of history) lastInHistory.set(s.moduleId, s);
+
   const candidates: Candidate[] = [];
   for (const module of bank.modules) {
     const entry = record.progress[module.id];
     if (entry === undefined) continue;
-    const lastSession = record.sessions.find((s) => s.id === entry.lastSessionId);
+    const lastSession = sessionById.get(entry.lastSessionId);
     const clockUncertain = lastSession !== undefined && hasFutureTime(lastSession, now);
     if (!clockUncertain && (entry.dueAt === null || entry.dueAt > now)) continue;
-    const seen = seenItems(record, module.id);
-    const freshPractice = itemPool(bank, module.id, 'check').some((id) => !seen.includes(id));
-    const freshDelayed = itemPool(bank, module.id, 'review').some((id) => !seen.includes(id));
-    const last = history.filter((s) => s.moduleId === module.id).pop();
+    // The items the module has shown (`seenItems`): its progress list and its sessions' answers.
+    const progressSeen = new Set(entry.seen);
+    const moduleAnswered = answered.get(module.id);
+    const unseen = (id: string) => !progressSeen.has(id) && !(moduleAnswered?.has(id) ?? false);
+    const freshPractice = itemPool(bank, module.id, 'check').some(unseen);
+    const freshDelayed = itemPool(bank, module.id, 'review').some(unseen);
+    const last = lastInHistory.get(module.id);
     const memoryCheck = !clockUncertain && last !== undefined && now - last.updatedAt >= MEMORY_CHECK_GAP_MS && freshDelayed;
     const needsLearning = entry.nextAction === 'learn' || entry.nextAction === 'ask_person';
     const mode: Mode = clockUncertain || needsLearning ? 'learn' : memoryCheck ? 'review' : 'check';

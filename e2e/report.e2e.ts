@@ -8,11 +8,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bank, modulesOfSemester } from '../src/bank';
 import { localDayKey } from '../src/calendar';
 import { DAY_MS } from '../src/record';
-import { buildPeriodReport, MEMO_STORAGE_KEY, type PeriodReport } from '../src/report';
+import { buildPeriodReport, MEMO_STORAGE_KEY, ratioLabel, type PeriodReport } from '../src/report';
 import { firstAnswerRingGroups, ringChartLabel } from '../src/ui/report';
-import { collectErrors, openApp, openWithStoredRecord, seriousAxeViolations, storedRecordText, type AppUnderTest } from './browser';
+import { collectErrors, enlargeText, openApp, openWithStoredRecord, seriousAxeViolations, storedRecordText, touchPhonePage, type AppUnderTest } from './browser';
 import { tab } from './learner';
-import { studyHistory } from './studyHistory';
+import { studyHistory, studyOnce } from './studyHistory';
 
 const NOW = Date.now();
 const record = studyHistory(bank, 40, NOW);
@@ -239,8 +239,9 @@ describe('the learning report', () => {
     });
     await openReport(page);
     await page.getByRole('button', { name: '인쇄 · PDF 저장' }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __open?: boolean[] }).__open)).toEqual([true]);
-    expect(await page.locator('.report-body details').evaluate((d) => (d as HTMLDetailsElement).open)).toBe(false);
+    // The glossary and the detail section.
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __open?: boolean[] }).__open)).toEqual([true, true]);
+    expect(await page.locator('.report-body details').evaluateAll((all) => all.map((d) => (d as HTMLDetailsElement).open))).toEqual([false, false]);
   });
 
   it('has no serious or critical axe finding', async () => {
@@ -248,6 +249,140 @@ describe('the learning report', () => {
     await openReport(page);
     await page.getByText('상세 활동 통계·집계 기준').click();
     expect(await seriousAxeViolations(page)).toEqual([]);
+  });
+});
+
+/** A date as the report writes it in the page's zone, Seoul: "2026. 12. 3.(목)", `days` days before `at`. */
+function seoulDateLabel(at: number, days = 0): string {
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' }).format(at).split('-').map(Number);
+  const day = new Date(Date.UTC(y!, m! - 1, d! - days, 12));
+  const weekday = new Intl.DateTimeFormat('ko-KR', { weekday: 'short', timeZone: 'UTC' }).format(day);
+  return `${day.getUTCFullYear()}. ${day.getUTCMonth() + 1}. ${day.getUTCDate()}.(${weekday})`;
+}
+
+/** Five days of study that each begin with the concept cards, so every first answer had help. */
+function helpedRecord(end: number) {
+  let r = studyHistory(bank, 0, end);
+  const results = ['correct', 'wrong', 'correct', 'dont_know', 'wrong'] as const;
+  results.forEach((first, i) => {
+    const moduleId = bank.modules[i * 2]!.id;
+    r = studyOnce(r, bank, moduleId, 'learn', { first, transfer: 'correct', reflection: 'ready', conceptHelp: true }, end - (5 - i) * DAY_MS);
+  });
+  return r;
+}
+
+describe('the report as a parent reads it', () => {
+  it('explains its words in a glossary closed on screen and open on paper', async () => {
+    const page = await app.newPage();
+    await openReport(page);
+    const glossary = page.locator('.report-overview + details.report-glossary');
+    expect(await glossary.locator('summary').innerText()).toBe('용어 풀이');
+    expect(await glossary.evaluate((d) => (d as HTMLDetailsElement).open)).toBe(false);
+    const holiday = glossary.getByText('빨간 날짜는 공휴일이에요.', { exact: false });
+    expect(await holiday.isVisible()).toBe(false);
+    await page.emulateMedia({ media: 'print' });
+    expect(await holiday.isVisible()).toBe(true);
+    expect(await glossary.getByText('개념 카드를 읽은 것도 도움으로 셉니다.', { exact: false }).isVisible()).toBe(true);
+    await page.emulateMedia({ media: 'screen' });
+    await glossary.locator('summary').click();
+    expect(await holiday.isVisible()).toBe(true);
+  });
+
+  it('says what the first answers were when every one came after the concept cards', async () => {
+    const page = await app.newPage();
+    const helped = helpedRecord(NOW);
+    await openReport(page, JSON.stringify(helped));
+    const week = buildPeriodReport(helped, bank, 7, NOW);
+    const counted = week.first.filter((a) => a.result !== 'skipped');
+    expect(week.independent).toHaveLength(0);
+    expect(counted.length).toBeGreaterThan(0);
+    const correct = counted.filter((a) => a.result === 'correct').length;
+    const panel = page.locator('.first-answer-panel');
+    await panel.getByText('독립 첫 응답 0문항', { exact: true }).waitFor();
+    const line = `이번 기간의 첫 답 ${counted.length}문항은 모두 설명을 본 뒤였어요. 그중 ${correct}문항을 맞혔어요. 문제부터 풀어 보면 도움 없이 푼 결과가 여기에 쌓여요.`;
+    expect((await panel.locator('.all-helped').innerText()).split('\n')).toEqual([line, '자세한 수는 상세 활동 통계·집계 기준에서 볼 수 있어요.']);
+    await panel.getByRole('link', { name: '상세 활동 통계·집계 기준' }).click();
+    expect(await page.locator('details.detail-stats').evaluate((d) => (d as HTMLDetailsElement).open)).toBe(true);
+    await page.getByText(`첫 응답 전체: ${ratioLabel(correct, counted.length)}`, { exact: false }).waitFor();
+  });
+
+  it('names the period shown next to the period buttons, whatever the day inputs still say', async () => {
+    const page = await app.newPage();
+    await openReport(page);
+    const covered = page.locator('.period-buttons + .covered-period');
+    const week = `지금 보는 기간: ${seoulDateLabel(NOW, 6)} ~ ${seoulDateLabel(NOW)}`;
+    expect(await covered.innerText()).toBe(week);
+    await page.getByRole('button', { name: '월간 · 최근 30일' }).click();
+    expect(await covered.innerText()).toBe(`지금 보는 기간: ${seoulDateLabel(NOW, 29)} ~ ${seoulDateLabel(NOW)}`);
+    expect(await page.getByLabel('시작일').inputValue()).toBe(localDayKey(NOW - 6 * DAY_MS));
+    expect(await page.locator('.print-period').innerText()).toBe(`인쇄하면 지금 보이는 기간이 인쇄돼요: ${seoulDateLabel(NOW, 29)} ~ ${seoulDateLabel(NOW)}`);
+  });
+
+  it('shows the message for an end day before the start day where the learner can read it', async () => {
+    const page = await app.newPage();
+    await openReport(page);
+    await page.getByLabel('시작일').fill(localDayKey(NOW - 3 * DAY_MS));
+    await page.getByLabel('종료일').fill(localDayKey(NOW - 5 * DAY_MS));
+    await page.getByRole('button', { name: '기간 적용' }).click();
+    expect(await statusText(page)).toBe('시작일과 종료일을 확인해 주세요. 오늘까지 최대 366일을 선택할 수 있어요.');
+    // Above the tab bar, inside the view.
+    await expect
+      .poll(async () => {
+        const line = (await page.locator('.report-screen > .status-line').boundingBox())!;
+        const bar = (await page.locator('.tab-bar').boundingBox())!;
+        return line.y >= 0 && line.y + line.height <= bar.y;
+      })
+      .toBe(true);
+    expect(await page.locator('.covered-period').innerText()).toBe(`지금 보는 기간: ${seoulDateLabel(NOW, 6)} ~ ${seoulDateLabel(NOW)}`);
+  });
+
+  it('keeps both bars of every day, whole heads and the ring’s centre in its card at 200% text', async () => {
+    const page = await touchPhonePage(app);
+    await enlargeText(page);
+    await openReport(page);
+    await page.getByRole('button', { name: '월간 · 최근 30일' }).click();
+    const faults = await page.evaluate(() => {
+      const found: string[] = [];
+      const card = document.querySelector('.daily-card')!.getBoundingClientRect();
+      for (const row of document.querySelectorAll('.daily-table tbody tr')) {
+        const tracks = [...row.querySelectorAll('.bar-track')].map((t) => t.getBoundingClientRect());
+        if (tracks.length !== 2 || tracks.some((t) => t.width < 40 || t.height === 0)) found.push(`${row.textContent}: bars ${tracks.map((t) => t.width).join(', ')}`);
+        for (const cell of row.querySelectorAll('th, td')) if (cell.getBoundingClientRect().right > card.right + 1) found.push(`${row.textContent}: past the card`);
+      }
+      for (const head of document.querySelectorAll('.daily-table thead th')) {
+        // Each word of a head on one line: its first text never breaks inside.
+        const range = document.createRange();
+        range.selectNodeContents(head.firstChild!);
+        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        if (head.firstChild?.nodeType === Node.TEXT_NODE && lines.size > 1) found.push(`head ${head.textContent} on ${lines.size} lines`);
+      }
+      const centre = document.querySelector('.ring-centre-label')!.getBoundingClientRect();
+      const picture = document.querySelector('.ring-picture')!.getBoundingClientRect();
+      if (centre.height < 17 * 1.3) found.push(`centre label ${centre.height} px tall`);
+      if (centre.left < picture.left || centre.right > picture.right) found.push('centre label past the picture');
+      return found;
+    });
+    expect(faults).toEqual([]);
+    expect(await page.locator('.daily-table tbody tr').count()).toBe(30);
+  });
+
+  it('gives every link and control of the report a target of 44 px or more at 360 × 800', async () => {
+    const page = await app.newPage();
+    await openReport(page, JSON.stringify({ ...record, sessions: [...helpedRecord(NOW - 20 * DAY_MS).sessions, ...record.sessions] }));
+    for (const summary of await page.locator('.report-body summary').all()) await summary.click();
+    const small = await page.evaluate(() => {
+      const found: string[] = [];
+      for (const control of document.querySelectorAll<HTMLElement>('.report-screen :is(a, button, summary, input, select, textarea)')) {
+        // A tick box is pressed through its whole label.
+        const target = control instanceof HTMLInputElement && control.type === 'checkbox' ? (control.closest('label') ?? control) : control;
+        const box = target.getBoundingClientRect();
+        if (box.width === 0 && box.height === 0) continue;
+        if (box.width < 44 || box.height < 44) found.push(`${control.tagName} ${control.textContent?.slice(0, 24) ?? ''}: ${Math.round(box.width)} × ${Math.round(box.height)}`);
+      }
+      return found;
+    });
+    expect(small).toEqual([]);
+    expect(await page.locator('.report-screen a').count()).toBeGreaterThan(10);
   });
 });
 
@@ -283,7 +418,7 @@ describe.skipIf(!hasPdfTools)('the printed report', () => {
     const squeeze = (s: string) => s.replace(/\s+/g, '');
     const all = squeeze(texts.join('\n'));
 
-    for (const needle of ['펠루나 · 학습 리포트', ...concepts, '보고서에 포함되는 저장본 · 1차', '분수 계산을 스스로 설명할 수 있어요.', '첫 응답 전체:']) {
+    for (const needle of ['펠루나 · 학습 리포트', ...concepts, '보고서에 포함되는 저장본 · 1차', '분수 계산을 스스로 설명할 수 있어요.', '첫 응답 전체:', '용어 풀이', '빨간 날짜는 공휴일이에요.']) {
       expect(all).toContain(squeeze(needle));
     }
     for (const control of ['인쇄 · PDF 저장', '학습 요약 공유', '상세 리포트 공유', '기간 적용', '개별 학습 기록 보기', '보고서 메모 · 학습안 저장', '저장한 항목 · 시간을 내 계획에 적용', '선택한 학기 전체 항목', '이전 화면', '이어가기', '보고서에 붙일 의견']) {
@@ -293,5 +428,34 @@ describe.skipIf(!hasPdfTools)('the printed report', () => {
     texts.forEach((text, i) => expect(text.trim().split('\n').pop()?.trim()).toBe(String(i + 1)));
     const insightsPage = texts.findIndex((t) => squeeze(t).includes('근거에서다음공부까지'));
     expect(squeeze(texts[insightsPage] ?? '').startsWith('개념별상세근거에서다음공부까지')).toBe(true);
+  });
+
+  it('breaks the month’s daily table between rows, its head repeated, with no lone heading or single row on a page', async () => {
+    const page = await app.newPage();
+    await openReport(page);
+    await page.getByRole('button', { name: '월간 · 최근 30일' }).click();
+    await page.emulateMedia({ media: 'print' });
+    const file = join(mkdtempSync(join(tmpdir(), 'peluna-report-')), 'month.pdf');
+    writeFileSync(file, await page.pdf({ preferCSSPageSize: true }));
+    const pages = Number(/Pages:\s+(\d+)/.exec(execFileSync('pdfinfo', [file], { encoding: 'utf8' }))?.[1]);
+    const texts = Array.from({ length: pages }, (_, i) =>
+      execFileSync('pdftotext', ['-f', String(i + 1), '-l', String(i + 1), '-layout', file, '-'], { encoding: 'utf8' }),
+    );
+    const dayRow = /^\s*\d{1,2}\/\d{1,2}\([일월화수목금토]\)/;
+    const rowsPerPage = texts.map((t) => t.split('\n').filter((line) => dayRow.test(line)).length);
+    const withRows = rowsPerPage.filter((n) => n > 0);
+    expect(withRows.reduce((a, b) => a + b, 0)).toBe(30);
+    // The table goes over more than one page, and each part holds two rows or more under its own head.
+    expect(withRows.length).toBeGreaterThan(1);
+    for (const n of withRows) expect(n).toBeGreaterThanOrEqual(2);
+    texts.forEach((t, i) => {
+      if (rowsPerPage[i]! > 0) expect(t.replace(/\s+/g, '')).toContain('횟수·두막대는각각0에서시작');
+    });
+    const headings = ['날짜별 학습 개수', '이전 기간과 비교', '다음 공부 계획 · 현재 기준', '상세 활동 통계·집계 기준', '용어 풀이', '시간이 지난 뒤 재확인', '도움 없이 처음 답한 결과'];
+    for (const text of texts) {
+      const lines = text.split('\n').map((l) => l.trim()).filter((l) => l !== '');
+      const lastContent = lines[lines.length - 2] ?? '';
+      expect(headings).not.toContain(lastContent);
+    }
   });
 });

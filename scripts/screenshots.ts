@@ -100,7 +100,7 @@ for (const look of looks) {
   await tabOf(page, '오늘').click();
   await shoot('6-today');
 }
-// The learning report over forty days of study: its top, the overview, a concept card, the memo
+// The learning report over forty days of study: its top, the overview, the glossary, a concept card, the memo
 // editor, and the first page and the first concept page of its PDF.
 const page = await touchPhonePage(app);
 const shootReport = (name: string) => shot(page, name);
@@ -113,6 +113,9 @@ const showAtTop = async (selector: string) => {
 };
 await showAtTop('.report-overview');
 await shootReport('13-report-overview');
+await page.getByText('용어 풀이', { exact: true }).click();
+await showAtTop('.report-glossary');
+await shootReport('13-report-glossary');
 await showAtTop('.insight-card');
 await shootReport('14-report-concept-card');
 await page.getByLabel('보고서에 붙일 의견').fill('분수 계산을 스스로 설명할 수 있어요. 다음 주에는 방정식을 더 풀어 볼게요.');

@@ -24,6 +24,7 @@ export {
 export { addLocalDays } from '../record';
 export {
   buildPeriodReport,
+  reportWindowDays,
   rangeTotals,
   windowStart,
   clippedViewMs,
@@ -39,6 +40,15 @@ export {
   type SupportEntry,
   type DelayedCheckCount,
 } from './period';
+export {
+  INITIAL_PERIOD,
+  reportWindow,
+  initialDayTexts,
+  dayRangeBounds,
+  applyDayRange,
+  type AppliedRange,
+  type PeriodChoice,
+} from './reportPeriod';
 export {
   emptyMemo,
   normalizeMemo,

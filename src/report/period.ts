@@ -288,6 +288,25 @@ function selection(moduleIds: readonly string[] | undefined): readonly string[] 
 }
 
 /**
+ * The start of a report window that ends at `now` and the first instant of each of its local
+ * days: the last `days` days, or from an explicit start. Fails with a RangeError carrying the
+ * Korean message for an impossible window.
+ */
+export function reportWindowDays(days: number, now: number, explicitFrom?: number): { from: number; dayStarts: number[] } {
+  if (explicitFrom === undefined && !(Number.isInteger(days) && days >= 1 && days <= MAX_DAYS)) {
+    throw new RangeError(DAYS_RANGE_MESSAGE);
+  }
+  const from = explicitFrom ?? windowStart(days, now);
+  if (!isValidTime(from) || !isValidTime(now) || from > now) throw new RangeError(WINDOW_TIMES_MESSAGE);
+  const dayStarts: number[] = [];
+  for (let day = startOfLocalDay(from); day <= now; day = startOfLocalDay(day, 1)) {
+    if (dayStarts.length === MAX_DAYS) throw new RangeError(TOO_MANY_DAYS_MESSAGE);
+    dayStarts.push(day);
+  }
+  return { from, dayStarts };
+}
+
+/**
  * The report of a window that ends at `now`: the last `days` local calendar days, or from an
  * explicit start. Fails with a RangeError carrying the Korean message for an impossible window.
  */
@@ -298,18 +317,7 @@ export function buildPeriodReport(
   now: number = Date.now(),
   options: PeriodOptions = {},
 ): PeriodReport {
-  const explicitFrom = options.from;
-  if (explicitFrom === undefined && !(Number.isInteger(days) && days >= 1 && days <= MAX_DAYS)) {
-    throw new RangeError(DAYS_RANGE_MESSAGE);
-  }
-  const from = explicitFrom ?? windowStart(days, now);
-  if (!isValidTime(from) || !isValidTime(now) || from > now) throw new RangeError(WINDOW_TIMES_MESSAGE);
-
-  const dayStarts: number[] = [];
-  for (let day = startOfLocalDay(from); day <= now; day = startOfLocalDay(day, 1)) {
-    if (dayStarts.length === MAX_DAYS) throw new RangeError(TOO_MANY_DAYS_MESSAGE);
-    dayStarts.push(day);
-  }
+  const { from, dayStarts } = reportWindowDays(days, now, options.from);
 
   const selectedModuleIds = selection(options.moduleIds);
   const selected = selectedModuleIds === null ? null : new Set(selectedModuleIds);

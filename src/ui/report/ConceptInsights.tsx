@@ -89,7 +89,7 @@ function InsightCard({ concept, number }: { readonly concept: ConceptObservation
       </div>
       <p className="small-print">
         {'현재 예정일과 저장한 항목은 '}
-        <InReportLink target={NEXT_PLAN_ANCHOR}>다음 공부 계획</InReportLink>
+        <InReportLink target={NEXT_PLAN_ANCHOR} inText>다음 공부 계획</InReportLink>
         {'에서 확인하세요. 이 안내만으로 일정이 변경되지는 않아요.'}
       </p>
     </article>

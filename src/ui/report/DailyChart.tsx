@@ -39,14 +39,17 @@ export function DailyCard({ rows }: { readonly rows: readonly DailyRow[] }) {
   const last = rows[rows.length - 1];
   return (
     <section className="card daily-card" aria-labelledby={headingId}>
-      <h3 id={headingId}>날짜별 학습 개수</h3>
-      <p className="note">{DAILY_NOTE}</p>
-      <p className="daily-legend" aria-hidden="true">
-        <span className="legend-swatch legend-start" />
-        시작
-        <span className="legend-swatch legend-complete" />
-        완료
-      </p>
+      {/* On paper the heading, its note and the legend stay with the table's first rows. */}
+      <div className="daily-head">
+        <h3 id={headingId}>날짜별 학습 개수</h3>
+        <p className="note">{DAILY_NOTE}</p>
+        <p className="daily-legend" aria-hidden="true">
+          <span className="legend-swatch legend-start" />
+          시작
+          <span className="legend-swatch legend-complete" />
+          완료
+        </p>
+      </div>
       <table className="daily-table">
         <caption>
           {'날짜별 시작·완료 횟수 · '}

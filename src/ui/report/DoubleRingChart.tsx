@@ -115,9 +115,10 @@ export function DoubleRingChart({ groups, label, unit, note, showChart = true, s
           <Ring segments={outer} total={total} radius={OUTER.radius} width={OUTER.width} />
           <Ring segments={inner} total={total} radius={INNER.radius} width={INNER.width} />
           <g aria-hidden="true" className="ring-centre">
-            <text x={CENTRE} y={78} textAnchor="middle" className="ring-centre-label">{label}</text>
-            <text x={CENTRE} y={114} textAnchor="middle" className="ring-centre-total">{total}</text>
-            <text x={CENTRE} y={136} textAnchor="middle" className="ring-centre-unit">{unit}</text>
+            {/* Placed from the centre in lengths of their own size, so larger text moves them apart. */}
+            <text x={CENTRE} y={CENTRE} dy="-1.7em" textAnchor="middle" className="ring-centre-label">{label}</text>
+            <text x={CENTRE} y={CENTRE} dy="0.41em" textAnchor="middle" className="ring-centre-total">{total}</text>
+            <text x={CENTRE} y={CENTRE} dy="2.77em" textAnchor="middle" className="ring-centre-unit">{unit}</text>
           </g>
         </svg>
       )}

@@ -40,6 +40,11 @@ describe('the saved copy', () => {
     expect(applyButton()).toHaveProperty('disabled', true);
   });
 
+  it('tells beside the opinion that the share text calls it the student’s', () => {
+    renderEditor();
+    expect(screen.getByLabelText('보고서에 붙일 의견').getAttribute('aria-describedby')).toBe(screen.getByText("공유 요약에는 '학생 의견'으로 들어가요.").id);
+  });
+
   it('follows the saves, not the edits, and counts them', async () => {
     renderEditor();
     await userEvent.type(screen.getByLabelText('보고서에 붙일 의견'), '분수 계산이 빨라졌어요.');

@@ -24,6 +24,8 @@ export const PLAN_MISSING_MODULE_MESSAGE = '현재 문제은행에 없는 항목
 export const PLAN_APPLIED_MESSAGE = '저장된 문제 항목과 시간을 내 계획에 적용했어요. 요일·순서는 보고서 메모로 남아요.';
 export const PLAN_FAILED_MESSAGE = '학습 계획을 저장하지 못했어요. 기존 기록은 보존합니다.';
 const MEMO_NOTE = '이 메모는 이 기기에 보관하는 학생의 다음 학습안입니다. 학원 코드 연결은 계획 탭에서 확인할 수 있으며, 이 메모와 벨로아 전송은 자동 공유되지 않습니다.';
+/** The share text labels the opinion as the student's, whoever wrote it; the field says so. */
+export const NOTE_SHARE_HINT = "공유 요약에는 '학생 의견'으로 들어가요.";
 const ROUTINE_PLACEHOLDER = '예: 지난 문제 확인 → 도움 보기 → 다른 문제 → 돌아보기';
 const NOTE_LIMIT = 3000;
 const ACTION_LIMIT = 1000;
@@ -72,7 +74,7 @@ function SavedCopy({ saved, bank }: { readonly saved: ReportMemo; readonly bank:
 }
 
 export function ReportMemoEditor({ saved, bank, locked, onSaved, onPlan, storage }: ReportMemoEditorProps) {
-  const ids = { heading: useId(), note: useId(), minutes: useId(), action: useId() };
+  const ids = { heading: useId(), note: useId(), noteHint: useId(), minutes: useId(), action: useId() };
   const [draft, setDraft] = useState(() => draftOf(saved));
   const [message, setMessage] = useState('');
   const [semester, setSemester] = useState<Semester>(1);
@@ -113,10 +115,14 @@ export function ReportMemoEditor({ saved, bank, locked, onSaved, onPlan, storage
             id={ids.note}
             rows={4}
             maxLength={NOTE_LIMIT}
+            aria-describedby={ids.noteHint}
             value={maskAddresses(memo.note)}
             disabled={locked}
             onChange={(e) => edit({ note: maskAddresses(e.target.value) })}
           />
+          <p className="field-hint small-print" id={ids.noteHint}>
+            {NOTE_SHARE_HINT}
+          </p>
         </div>
         <ModuleChoice
           legend="다음에 공부할 문제 항목"

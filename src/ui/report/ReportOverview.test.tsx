@@ -56,6 +56,20 @@ describe('the overview of a period', () => {
     expect(screen.queryByText('5문항 미만이라 비율 그래프를 표시하지 않아요.')).toBeNull();
   });
 
+  it('says what the first answers were when every one came after help, and leads to the detail', () => {
+    const first = [firstAnswer('correct', { helpBefore: true }), firstAnswer('wrong', { helpBefore: true }), firstAnswer('skipped', { helpBefore: true })];
+    render(<ReportOverview report={makeReport({ first, independent: [] })} analysis={makeAnalysis([])} />);
+    const line = screen.getByText(/^이번 기간의 첫 답/);
+    expect(line.firstChild?.textContent).toBe('이번 기간의 첫 답 2문항은 모두 설명을 본 뒤였어요. 그중 1문항을 맞혔어요. 문제부터 풀어 보면 도움 없이 푼 결과가 여기에 쌓여요.');
+    expect(within(line).getByRole('link', { name: '상세 활동 통계·집계 기준' }).getAttribute('href')).toBe('#report-detail-stats');
+  });
+
+  it('keeps the line away while an unaided first answer exists', () => {
+    const first = [firstAnswer('correct', { helpBefore: true }), firstAnswer('wrong')];
+    render(<ReportOverview report={makeReport({ first, independent: [first[1]!] })} analysis={makeAnalysis([])} />);
+    expect(screen.queryByText(/^이번 기간의 첫 답/)).toBeNull();
+  });
+
   it('pictures no ratio under five independent answers, and counts the helped ones in the chart', () => {
     const independent = [firstAnswer('correct'), firstAnswer('correct'), firstAnswer('wrong'), firstAnswer('dont_know')];
     const helped = [1, 2, 3].map(() => firstAnswer('correct', { helpBefore: true }));

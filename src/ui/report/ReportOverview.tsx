@@ -11,7 +11,9 @@ import {
   type PeriodReport,
 } from '../../report';
 import { DoubleRingChart } from './DoubleRingChart';
+import { DETAIL_STATS_ANCHOR } from './DetailStats';
 import { firstAnswerRingGroups } from './firstAnswerRingGroups';
+import { allHelpedLine, helpedFirstAnswers } from './helpedFirstAnswers';
 import { InReportLink, insightAnchor } from './InReportLink';
 
 export interface ReportOverviewProps {
@@ -101,6 +103,7 @@ export function ReportOverview({ report, analysis }: ReportOverviewProps) {
   const r = report.independent.length;
   const n = report.independent.filter((a) => a.result === 'correct').length;
   const { solved, recheck } = splitConcepts(analysis);
+  const allHelped = r === 0 ? helpedFirstAnswers(report.first) : undefined;
   return (
     <section className="report-overview" aria-labelledby={headingId}>
       <p className="eyebrow">관측 결과 요약</p>
@@ -117,6 +120,17 @@ export function ReportOverview({ report, analysis }: ReportOverviewProps) {
           </p>
           {r > 0 && r < PICTURE_FROM && <p className="small-print">{UNDER_FIVE_NOTE}</p>}
           <p className="small-print">{FIRST_ANSWER_SCOPE}</p>
+          {allHelped !== undefined && (
+            <p className="all-helped">
+              {allHelpedLine(allHelped)}
+              <br />
+              <span className="small-print">
+                {'자세한 수는 '}
+                <InReportLink target={DETAIL_STATS_ANCHOR} inText>상세 활동 통계·집계 기준</InReportLink>
+                {'에서 볼 수 있어요.'}
+              </span>
+            </p>
+          )}
         </section>
         <section className="card overview-panel" aria-labelledby={`${headingId}-delayed`}>
           <h4 id={`${headingId}-delayed`}>시간이 지난 뒤 재확인</h4>

@@ -15,7 +15,7 @@ import { NOW } from './testing/reportViews';
 const bank = reportBank();
 
 function renderReport(record: LearningRecord, { platform = fakeReportPlatform(), locked = false, onPlan = vi.fn(() => true) } = {}) {
-  const view = render(<ReportScreen state={record} bank={bank} locked={locked} onPlan={onPlan} platform={platform} now={NOW} />);
+  const view = render(<ReportScreen state={record} bank={bank} locked={locked} onPlan={onPlan} platform={platform} clock={() => NOW} />);
   return { ...view, platform, onPlan };
 }
 
@@ -149,9 +149,10 @@ describe('choosing the period', () => {
 
   it('reads the present when the learner acts, so a report left open past midnight takes the new day', async () => {
     // Drawn at 23:59 on 20 April; the learner applies the next day and shares a minute later.
-    let clock = april(21, 0, 1);
-    const platform = { ...fakeReportPlatform(), now: () => clock };
-    render(<ReportScreen state={recordOf([])} bank={bank} platform={platform} now={april(20, 23, 59)} />);
+    let clock = april(20, 23, 59);
+    const platform = fakeReportPlatform();
+    render(<ReportScreen state={recordOf([])} bank={bank} platform={platform} clock={() => clock} />);
+    clock = april(21, 0, 1);
     typeDays('2026-04-21', '2026-04-21');
     expect(screen.getByText('선택한 기간을 모든 통계와 공유 리포트에 적용했어요.')).toBeTruthy();
     expect(headPeriod()).toEqual(['2026-04-21', '2026-04-21']);
@@ -194,6 +195,34 @@ describe('choosing the period', () => {
     expect(screen.getByText('시작일과 종료일을 확인해 주세요. 오늘까지 최대 366일을 선택할 수 있어요.')).toBeTruthy();
     expect(pressed()).toEqual(['false', 'true']);
     expect(headPeriod()).toEqual(['2026-03-22', '2026-04-20']);
+  });
+});
+
+describe('what the screen says of its period and words', () => {
+  const line = (selector: string) => document.querySelector(selector)?.textContent;
+
+  it('names the period shown and the period a printout holds, whatever the day inputs say', () => {
+    renderReport(recordOf([]));
+    expect(line('.covered-period')).toBe('지금 보는 기간: 2026. 4. 14.(화) ~ 2026. 4. 20.(월)');
+    fireEvent.click(button('월간 · 최근 30일'));
+    expect(line('.covered-period')).toBe('지금 보는 기간: 2026. 3. 22.(일) ~ 2026. 4. 20.(월)');
+    expect(line('.print-period')).toBe('인쇄하면 지금 보이는 기간이 인쇄돼요: 2026. 3. 22.(일) ~ 2026. 4. 20.(월)');
+    expect((screen.getByLabelText('시작일') as HTMLInputElement).value).toBe('2026-04-14');
+    fireEvent.change(screen.getByLabelText('시작일'), { target: { value: '2026-04-01' } });
+    fireEvent.change(screen.getByLabelText('종료일'), { target: { value: '2026-04-05' } });
+    fireEvent.click(button('기간 적용'));
+    expect(line('.covered-period')).toBe('지금 보는 기간: 2026. 4. 1.(수) ~ 2026. 4. 5.(일)');
+  });
+
+  it('explains its words in a closed glossary right after the overview', () => {
+    const { container } = renderReport(recordOf([]));
+    const glossary = container.querySelector<HTMLDetailsElement>('.report-overview + details')!;
+    expect(glossary.open).toBe(false);
+    expect(glossary.querySelector('summary')?.textContent).toBe('용어 풀이');
+    const terms = [...glossary.querySelectorAll('dt')].map((t) => t.textContent);
+    expect(terms).toEqual(['관측', '도움', '재노출', '관측 첫 응답', '독립 첫 응답', '소표본', '미측정', '다른 문제 확인', '규칙 Z023-3', '구별된 문항', '날짜 색']);
+    expect(glossary.textContent).toContain('개념 카드를 읽은 것도 도움으로 셉니다.');
+    expect(glossary.textContent).toContain('빨간 날짜는 공휴일이에요.');
   });
 });
 

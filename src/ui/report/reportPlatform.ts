@@ -16,8 +16,6 @@ export interface ReportPlatform {
   printPage(): void;
   /** Offers the text as a file under the name, with the media type. */
   download(fileName: string, text: string, mediaType: string): void;
-  /** The present instant, read when the learner acts (applies a period, shares) or comes back to the page. */
-  readonly now?: () => number;
   /** Listens to the page's before-print and after-print notifications until the returned call. */
   listenToPrint(before: () => void, after: () => void): () => void;
 }

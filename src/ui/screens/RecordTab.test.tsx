@@ -23,7 +23,7 @@ function renderRecord(record: LearningRecord, { locked = false, view = 'list' as
   const onPlan = vi.fn(() => true);
   render(
     <BankContext.Provider value={bank}>
-      <RecordTab state={record} onStart={onStart} locked={locked} onPlan={onPlan} platform={fakeReportPlatform()} now={NOW} />
+      <RecordTab state={record} onStart={onStart} locked={locked} onPlan={onPlan} platform={fakeReportPlatform()} clock={() => NOW} />
     </BankContext.Provider>,
   );
   if (view === 'list') fireEvent.click(screen.getByRole('button', { name: '개별 학습 기록 보기' }));

@@ -19,8 +19,8 @@ export interface RecordTabProps {
   readonly onPlan: (change: Partial<Goals>) => boolean;
   /** What the report needs from the device: the memo's storage, sharing, printing, downloads. */
   readonly platform: ReportPlatform;
-  /** The time the view times are read at; the moment the tab was opened unless given. */
-  readonly now?: number;
+  /** The shell's clock: the list's view times and the report are read at the present of each drawing. */
+  readonly clock: () => number;
 }
 
 /** The report opens each time the tab is opened; the list of sessions is one switch away. */
@@ -34,10 +34,9 @@ const MINUTE_MS = 60_000;
 /** Whole minutes, halves rounded up. */
 const roundedMinutes = (ms: number): number => Math.floor(ms / MINUTE_MS + 0.5);
 
-export function RecordTab({ state, onStart, locked, onPlan, platform, now }: RecordTabProps) {
+export function RecordTab({ state, onStart, locked, onPlan, platform, clock }: RecordTabProps) {
   const bank = useBank();
   const [view, setView] = useState<RecordView>('report');
-  const [openedAt] = useState(() => Date.now());
   const switched = useRef(false);
   const switchRef = useRef<HTMLButtonElement | null>(null);
   // After a switch the focus goes to the switch of the view now shown, so the way back is one step.
@@ -49,7 +48,7 @@ export function RecordTab({ state, onStart, locked, onPlan, platform, now }: Rec
     setView(next);
   };
   if (view === 'list') {
-    return <SessionList state={state} onStart={onStart} locked={locked} now={now ?? openedAt} onReport={() => show('report')} switchRef={switchRef} />;
+    return <SessionList state={state} onStart={onStart} locked={locked} now={clock()} onReport={() => show('report')} switchRef={switchRef} />;
   }
   return (
     <>
@@ -58,7 +57,7 @@ export function RecordTab({ state, onStart, locked, onPlan, platform, now }: Rec
           개별 학습 기록 보기
         </button>
       </div>
-      <ReportScreen state={state} bank={bank} locked={locked} onPlan={onPlan} platform={platform} now={now} />
+      <ReportScreen state={state} bank={bank} locked={locked} onPlan={onPlan} platform={platform} clock={clock} />
     </>
   );
 }

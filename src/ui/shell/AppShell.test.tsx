@@ -13,7 +13,7 @@ import { ShellController, type ShellPlatform } from './shellController';
 const bank = makeFixtureBank();
 const T = new Date(2026, 4, 4, 16, 0).getTime();
 
-function renderApp(academyText?: string) {
+function renderApp(academyText?: string, clock: () => number = () => T) {
   const storage = memoryStorage(academyText === undefined ? {} : { [ACADEMY_STORAGE_KEY]: academyText });
   const platform: ShellPlatform = {
     readStoredText: () => null,
@@ -22,7 +22,7 @@ function renderApp(academyText?: string) {
     historyLength: () => 1,
     historyBack: () => undefined,
     openAddress: () => undefined,
-    now: () => T,
+    now: clock,
   };
   const academy = createAcademyController({ storage, bank, now: () => T });
   const shell = new ShellController({ bank, store: createRecordStore(storage), platform, academy, homePageAddress: 'https://home.example/' });
@@ -75,5 +75,23 @@ describe('the academy link in the shell', () => {
     const section = await screen.findByRole('region', { name: '학원 연결' });
     expect(section.textContent).toBe('학원 연결이 앱 버전에는 학원 연결이 꺼져 있어요. 학습 기록은 이 기기 안에만 있어요.');
     expect(storage.data.has(ACADEMY_STORAGE_KEY)).toBe(false);
+  });
+});
+
+describe('the shell’s clock', () => {
+  it('draws again at the present when the page is shown again', async () => {
+    let now = T;
+    const { shell } = renderApp(undefined, () => now);
+    await act(async () => undefined);
+    const before = shell.getState();
+    now = T + 8 * 3_600_000;
+    act(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    expect(shell.getState()).not.toBe(before);
+    expect(shell.getState().drawnAt).toBe(now);
+    expect(shell.clock()).toBe(now);
+    Reflect.deleteProperty(document, 'visibilityState');
   });
 });

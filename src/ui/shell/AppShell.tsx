@@ -107,6 +107,16 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
     };
   }, [controller]);
 
+  // Coming back to the page after a while draws every screen again at the present: a report or a
+  // suggestion left open overnight takes the new day.
+  useEffect(() => {
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') controller.redraw();
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => document.removeEventListener('visibilitychange', onVisible);
+  }, [controller]);
+
   // View tracking: while the study tab shows an unlocked active session, log when it is in view.
   const viewing = state.tab === 'study' && active !== undefined && !locked && !futureActive;
   const viewedId = viewing ? active.id : null;
@@ -257,7 +267,7 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
               <NextLearningCard suggestion={suggestion} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} />
               <LaterScreen part={screens.record}>
                 {({ RecordTab }) => (
-                  <RecordTab state={state.record} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} onPlan={controller.updatePlan} platform={reportPlatform} now={now} />
+                  <RecordTab state={state.record} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} onPlan={controller.updatePlan} platform={reportPlatform} clock={controller.clock} />
                 )}
               </LaterScreen>
             </>

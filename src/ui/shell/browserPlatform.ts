@@ -69,7 +69,6 @@ export const browserReportPlatform: ReportPlatform = {
     return true;
   },
   print: () => Promise.resolve(false),
-  now: () => Date.now(),
   printPage: () => window.print(),
   download: downloadText,
   listenToPrint(before, after) {

@@ -176,6 +176,12 @@ export class ShellController {
   private now(): number {
     return this.options.platform.now();
   }
+  /** The shell's clock, for the screens that read the present as they draw or when the learner acts. */
+  readonly clock = (): number => this.options.platform.now();
+  /** Draws again at the present, as when the page is shown again after a while. */
+  redraw(): void {
+    this.set({});
+  }
   private hasFutureActive(): boolean {
     return this.futureAt(this.latestRecord, this.now()).activeSession !== null;
   }

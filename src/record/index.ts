@@ -21,6 +21,7 @@ export {
   seenItems,
   isIndependent,
   hasFutureTime,
+  latestSessionTime,
   futureRecords,
   dropFutureActiveSession,
   sessionViewTime,

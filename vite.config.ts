@@ -75,10 +75,12 @@ const pwa = VitePWA({
     ],
   },
   workbox: {
-    globPatterns: ['**/*.{html,js,css,svg,png,webmanifest}'],
+    globPatterns: ['**/*.{html,js,css,svg,png,woff,webmanifest}'],
     // Every chunk of the program is in the list: the later screens and each unit's texts too.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     navigateFallback: 'index.html',
+    // A navigation to a deeper address than the start page opens the start page.
+    importScripts: ['start-page-worker.js'],
     cleanupOutdatedCaches: true,
     skipWaiting: false,
     clientsClaim: false,
@@ -87,12 +89,38 @@ const pwa = VitePWA({
   devOptions: { enabled: false },
 });
 
+/**
+ * The app has one page, and its program and pictures are addressed relative to it: at a deeper
+ * address (a link to /study/today) they would not be found and the first drawing would stay
+ * frozen. The preview server (`npm start`) sends a request for any deeper address that names no
+ * file to the start page, as the service worker does once installed (public/start-page-worker.js).
+ */
+export function isDeepPageAddress(pathname: string): boolean {
+  const last = pathname.split('/').pop() ?? '';
+  return pathname !== '/' && !last.includes('.');
+}
+function previewStartsAtStartPage(): Plugin {
+  return {
+    name: 'peluna-preview-start-page',
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const pathname = new URL(request.url ?? '/', 'http://localhost').pathname;
+        if ((request.method !== 'GET' && request.method !== 'HEAD') || !isDeepPageAddress(pathname)) return next();
+        response.statusCode = 302;
+        response.setHeader('Location', '/');
+        response.end();
+      });
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   plugins: [
     react(),
     devCsp(),
     devRetiresWorker(),
+    previewStartsAtStartPage(),
     // The bank's index in the program, each unit's texts in a chunk of its own.
     bankContent(fileURLToPath(new URL('./src/bank/content', import.meta.url))),
     // The first drawing inside the built page.

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bank, findItem } from '../src/bank';
 import { activeSession, answerItem, emptyRecord, startSession, type LearningRecord } from '../src/record';
 import { controlsHiddenWhileTabbing, enlargeText, openApp, openWithStoredRecord, storedRecordText, touchPhonePage, type AppUnderTest } from './browser';
-import { choiceName, firstModule, practiceItems, tab, wrongChoice } from './learner';
+import { choiceName, firstModule, practiceItems, shownText, spokenName, tab, wrongChoice } from './learner';
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -142,7 +142,7 @@ describe('the answer’s result', () => {
     expect(await page.getByRole('status').getAttribute('aria-atomic')).toBe('true');
     const marked = (helpSeen: boolean) =>
       first.choices.map((c) => [
-        `${c.id}. ${c.text}`,
+        shownText(`${c.id}. ${c.text}`),
         c.id === wrong ? '✕ 내 답 · 오답' : helpSeen && c.id === first.answerId ? '✓ 정답' : null,
       ]);
     expect(await reviewMarks(page)).toEqual(marked(false));
@@ -175,7 +175,7 @@ describe('the answer’s result', () => {
     // Shown as the first line of the transfer question, above its heading, in view.
     const news = (await page.locator('.answer-news').boundingBox())!;
     const { session: atTransferStep } = await storedSession(page);
-    const heading = (await page.getByRole('heading', { name: findItem(bank, atTransferStep.transferId!)!.stem }).boundingBox())!;
+    const heading = (await page.getByRole('heading', { name: spokenName(findItem(bank, atTransferStep.transferId!)!.stem) }).boundingBox())!;
     expect(news.y).toBeGreaterThanOrEqual(0);
     expect(news.y + news.height).toBeLessThanOrEqual(heading.y);
 
@@ -206,9 +206,9 @@ describe('each new step', () => {
     await openWithStoredRecord(page, app.url, null);
     const [first, second] = practiceItems(module);
     const expectStepAtTop = async (heading: string) => {
-      await page.getByRole('heading', { name: heading }).first().waitFor();
+      await page.getByRole('heading', { name: spokenName(heading) }).first().waitFor();
       const placed = await stepPlacement(page);
-      expect(placed.focusedHeading).toBe(heading);
+      expect(placed.focusedHeading).toBe(shownText(heading));
       expect(placed.stepTop).toBeGreaterThanOrEqual(0);
       expect(placed.stepTop).toBeLessThanOrEqual(24);
       expect(placed.headingBottom!).toBeLessThan(placed.tabBarTop);
@@ -242,7 +242,7 @@ describe('each new step', () => {
     const record = atFirstQuestion();
     await openOnStudyTab(page, record);
     const first = findItem(bank, activeSession(record)!.itemId!)!;
-    await page.getByRole('heading', { name: first.stem }).waitFor();
+    await page.getByRole('heading', { name: spokenName(first.stem) }).waitFor();
     expect(await controlsHiddenWhileTabbing(page)).toEqual([]);
 
     // Answered by keyboard, the help opened: the feedback's controls too.

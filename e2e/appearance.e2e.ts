@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bank, findItem } from '../src/bank';
 import { activeSession, answerItem, emptyRecord, finishSession, startSession, type LearningRecord } from '../src/record';
 import { enlargeText, openApp, openWithStoredRecord, seriousAxeViolations, touchPhonePage, PHONE, type AppUnderTest } from './browser';
-import { choiceName, firstModule, tab, wrongChoice } from './learner';
+import { choiceName, firstModule, spokenName, tab, wrongChoice } from './learner';
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -143,7 +143,7 @@ describe.each([
     const page = await openLook(look, record);
     await tab(page, '학습').tap();
     const first = firstItem(record);
-    await page.getByRole('heading', { name: first.stem }).waitFor();
+    await page.getByRole('heading', { name: spokenName(first.stem) }).waitFor();
     const placed = await page.evaluate(() => ({
       headerBottom: document.querySelector('.app-header')!.getBoundingClientRect().bottom,
       barTop: document.querySelector('.tab-bar')!.getBoundingClientRect().top,

@@ -112,13 +112,16 @@ export async function controlsHiddenWhileTabbing(page: Page, covers: readonly st
       const coverTops = ['.tab-bar', ...selectors]
         .map((s) => document.querySelector(s))
         .filter((cover): cover is Element => cover !== null && !cover.contains(el))
-        .map((cover) => cover.getBoundingClientRect().top);
+        .map((cover) => cover.getBoundingClientRect())
+        // A sticky bar that stayed behind at the end of its section, wholly above the control, hides nothing.
+        .filter((cover) => cover.bottom > box.top)
+        .map((cover) => cover.top);
       return {
         name: el.textContent || el.getAttribute('aria-label') || el.id,
         inBar: bar.contains(el),
         top: box.top,
         bottom: box.bottom,
-        coveredFrom: Math.min(...coverTops),
+        coveredFrom: Math.min(window.innerHeight, ...coverTops),
       };
     }, covers);
     if (focused.inBar) return hidden;

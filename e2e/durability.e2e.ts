@@ -3,8 +3,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { bank, findItem } from '../src/bank';
 import type { LearningRecord } from '../src/record';
+import { twoYearsOfStudy } from '../scripts/twoYearRecord';
 import { browserProcessId, profileBrowsers, serveBuild, storedRecordText, type ServedBuild } from './browser';
-import { answer, tab } from './learner';
+import { answer, spokenName, tab } from './learner';
 
 const CONFLICT = '다른 화면에서 학습 기록이 바뀌었습니다. 최신 기록을 다시 읽어 주세요.';
 const LEARNER_PAUSE_MS = 700;
@@ -30,7 +31,7 @@ async function answerShownItem(page: Page): Promise<void> {
   const record = parse(await storedRecordText(page))!;
   const session = record.sessions.find((s) => s.id === record.activeId)!;
   const item = findItem(bank, (session.phase === 'transfer' ? session.transferId : session.itemId)!)!;
-  await page.getByRole('heading', { name: item.stem }).waitFor();
+  await page.getByRole('heading', { name: spokenName(item.stem) }).waitFor();
   await answer(page, item, item.answerId);
 }
 
@@ -153,4 +154,88 @@ describe('the record through a killed browser', () => {
     await one.getByText(CONFLICT).waitFor();
     expect(await one.getByRole('button', { name: '다음 카드' }).isDisabled()).toBe(true);
   });
+});
+
+describe('the record through more saves than any fixed chain holds', () => {
+  it('puts back the newest of 600 saves of one run when the storage brings back the text found at its start', async () => {
+    const { page } = await browsers.start();
+    await page.goto(app.url);
+    await page.getByRole('button', { name: /개념부터 시작/ }).click();
+    await page.locator('.concept-card').waitFor();
+    // A new run begins: this is the text found at its start.
+    await page.reload();
+    await page.getByRole('button', { name: '이어 하기' }).waitFor();
+    const atStart = (await storedRecordText(page))!;
+    // Every visit of the study tab writes a view event on entering and one on leaving.
+    const saves = await page.evaluate(async () => {
+      const bar = document.querySelector('nav[aria-label="주요 메뉴"]')!;
+      const button = (label: string) => [...bar.querySelectorAll('button')].find((b) => b.textContent?.includes(label))!;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      let written = 0;
+      let last = localStorage.getItem('orv-project-z-v1');
+      for (let i = 0; i < 300; i += 1) {
+        for (const label of ['학습', '오늘']) {
+          button(label).click();
+          await frame();
+          const now = localStorage.getItem('orv-project-z-v1');
+          if (now !== last) written += 1;
+          last = now;
+        }
+      }
+      return written;
+    });
+    expect(saves).toBeGreaterThan(512);
+    const newest = (await storedRecordText(page))!;
+    await expect.poll(() => storedCopyText(page), { timeout: 20_000 }).toBe(newest);
+
+    // The browser lost every write of this run: the key holds the text of its start again.
+    await page.evaluate((text) => localStorage.setItem('orv-project-z-v1', text), atStart);
+    await page.reload();
+    await page.getByRole('button', { name: '이어 하기' }).waitFor();
+    expect(await storedRecordText(page)).toBe(newest);
+    expect(await page.getByText('기존 기록을 보호하기 위해 수정할 수 없어요.').count()).toBe(0);
+  });
+});
+
+describe('a large record through many saves and a killed browser', () => {
+  it('keeps a session’s events through 600 saves of a 3 MB record and a kill', async () => {
+    const days = 2_200;
+    const stored = JSON.stringify(twoYearsOfStudy(days, Date.now() - (days + 1) * 86_400_000));
+    expect(stored.length).toBeGreaterThan(2_500_000);
+    // The record is on disk: written, then the browser closed in good order.
+    const first = await browsers.start();
+    await first.page.goto(`${app.url}design/peluna-icon-v1.svg`);
+    await first.page.evaluate((text) => localStorage.setItem('orv-project-z-v1', text), stored);
+    await first.context.close();
+
+    const { context, page, dir } = await browsers.start(first.dir);
+    await page.goto(app.url);
+    await page.getByRole('button', { name: /시작/ }).first().click();
+    await page.getByRole('button', { name: '이어 하기' }).waitFor();
+    await page.evaluate(async () => {
+      const bar = document.querySelector('nav[aria-label="주요 메뉴"]')!;
+      const button = (label: string) => [...bar.querySelectorAll('button')].find((b) => b.textContent?.includes(label))!;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      for (let i = 0; i < 300; i += 1) {
+        for (const label of ['학습', '오늘']) {
+          button(label).click();
+          await frame();
+        }
+      }
+    });
+    const newest = (await storedRecordText(page))!;
+    const saved = parse(newest)!;
+    const events = saved.sessions.find((s) => s.id === saved.activeId)!.events.length;
+    expect(events).toBeGreaterThan(512);
+    await expect.poll(() => storedCopyText(page), { timeout: 60_000 }).toBe(newest);
+
+    const again = await killAndRestart(dir, context);
+    const kept = await keptByBrowser(again);
+    const keptEvents = kept?.sessions.find((s) => s.id === kept.activeId)?.events.length ?? 0;
+    await again.goto(app.url);
+    await again.getByRole('button', { name: '이어 하기' }).waitFor();
+    const restored = parse(await storedRecordText(again))!;
+    console.log(`SIGKILL after ${events} events of a session on a ${Math.round(stored.length / 1e5) / 10} MB record: localStorage alone kept ${keptEvents}, with the copy ${restored.sessions.find((s) => s.id === restored.activeId)?.events.length ?? 0}`);
+    expect(JSON.stringify(restored)).toBe(newest);
+  }, 180_000);
 });

@@ -1,6 +1,7 @@
 // What a learner does, step by step, written once for the browser tests.
 import type { Page } from 'playwright-core';
-import { bank, findItem, itemPool, type Item, type Module } from '../src/bank';
+import { mathFormOf } from '../scripts/mathML';
+import { bank, findItem, itemPool, spokenText, splitMath, type Item, type Module, type MathNode } from '../src/bank';
 
 export const firstModule = (): Module => bank.modules[0]!;
 export const secondModule = (): Module => bank.modules[1]!;
@@ -9,9 +10,26 @@ export function practiceItems(module: Module): Item[] {
   return itemPool(bank, module.id, 'check').map((id) => findItem(bank, id)!);
 }
 
+/**
+ * A bank text as a heading or button names it: its mathematics read in Korean words. A browser
+ * names a `<math>` element apart from the text around it, with a space on either side.
+ */
+export const spokenName = (text: string): string =>
+  (splitMath(text) ?? [])
+    .map((p) => (p.kind === 'text' ? p.text : ` ${spokenText(`$${p.tex}$`)} `))
+    .join('')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+const textOfNode = (node: MathNode): string => (typeof node === 'string' ? node : node.slice(1).map((n) => (typeof n === 'object' && !Array.isArray(n) ? '' : textOfNode(n as MathNode))).join(''));
+/** A bank text as the page's text content holds it: each formula as the characters of its MathML. */
+export const shownText = (text: string): string =>
+  (splitMath(text) ?? []).map((p) => (p.kind === 'text' ? p.text : mathFormOf(p.tex).map(textOfNode).join(''))).join('');
+
+/** A choice button's accessible name: its mathematics read in Korean words. */
 export const choiceName = (item: Item, choiceId: string): string => {
   const choice = item.choices.find((c) => c.id === choiceId)!;
-  return `${choice.id}. ${choice.text}`;
+  return spokenName(`${choice.id}. ${choice.text}`);
 };
 export const wrongChoice = (item: Item): string => item.choices.find((c) => c.id !== item.answerId)!.id;
 

@@ -16,9 +16,8 @@ afterAll(async () => {
 const shownTab = async (page: Page) =>
   page.getByRole('navigation', { name: '주요 메뉴' }).locator('[aria-current="page"]').innerText();
 
-/** Opens the app from another page, so that the browser has somewhere to go back to. */
-async function openFromAnotherPage(page: Page, text: string | null): Promise<string> {
-  const before = 'about:blank';
+/** Opens the app from another page (another site's unless given), so that the browser has somewhere to go back to. */
+async function openFromAnotherPage(page: Page, text: string | null, before = 'about:blank'): Promise<string> {
   await page.goto(before);
   await openWithStoredRecord(page, app.url, text);
   return before;
@@ -28,10 +27,10 @@ const inStudy = () => JSON.stringify(startSession(emptyRecord(bank.hash), bank, 
 const focusedText = (page: Page) => page.evaluate(() => document.activeElement?.textContent ?? '');
 
 describe('finding the way back', () => {
-  it('walks back through the tabs with "← 이전 화면", then to the page before the app', async () => {
+  it('walks back through the tabs with "← 이전 화면", then to the app\'s own page before', async () => {
     const page = await app.newPage();
     const errors = collectErrors(page);
-    const before = await openFromAnotherPage(page, null);
+    const before = await openFromAnotherPage(page, null, `${app.url}?before`);
     await tab(page, '학습').click();
     await tab(page, '계획').click();
     await page.getByRole('button', { name: '← 이전 화면' }).click();
@@ -61,6 +60,22 @@ describe('finding the way back', () => {
     await expect.poll(() => page.evaluate(() => (window as unknown as { beforeStep?: boolean }).beforeStep ?? false)).toBe(false);
     expect(page.url()).toBe(app.url);
     expect(await shownTab(page)).toContain('오늘');
+  });
+
+  it.each([
+    ['a blank page', 'about:blank'],
+    ['a page of another site', 'data:text/html,<p>another site</p>'],
+  ])('opens the app\'s start page as the last step back, not %s the tab began on', async (_, before) => {
+    const page = await app.newPage();
+    await openFromAnotherPage(page, null, before);
+    await tab(page, '계획').click();
+    await page.getByRole('button', { name: '← 이전 화면' }).click();
+    expect(await shownTab(page)).toContain('오늘');
+    await page.evaluate(() => ((window as unknown as { beforeStep: boolean }).beforeStep = true));
+    await page.getByRole('button', { name: '← 이전 화면' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { beforeStep?: boolean }).beforeStep ?? false)).toBe(false);
+    expect(page.url()).toBe(app.url);
+    await tab(page, '계획').waitFor();
   });
 
   it('answers the system back event with the today tab, and leaves it unhandled there', async () => {

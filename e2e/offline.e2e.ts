@@ -174,3 +174,28 @@ describe('the app without a network', () => {
     }
   });
 });
+
+describe('a deeper address than the start page', () => {
+  it('opens the start page with the learner’s record, from the server and, once installed, offline from the worker', async () => {
+    const { context, page } = await browsers.start();
+    const errors = collectErrors(page);
+    await page.goto(app.url);
+    await page.getByRole('button', { name: /개념부터 시작/ }).click();
+    await page.locator('.concept-card').waitFor();
+
+    await page.goto(`${app.url}study/today`);
+    expect(page.url()).toBe(app.url);
+    await page.getByRole('button', { name: '이어 하기' }).waitFor();
+    expect(await page.getByRole('button', { name: '다음 카드' }).or(page.getByRole('button', { name: '문제로 확인' })).count()).toBe(0);
+
+    await firstVisit(page, app.url);
+    await context.setOffline(true);
+    await page.goto(`${app.url}record/2026/`);
+    expect(page.url()).toBe(app.url);
+    await page.getByRole('button', { name: '이어 하기' }).waitFor();
+    // A file below the start page is still that file.
+    const figure = await page.evaluate(async (url) => (await fetch(url)).headers.get('content-type'), `${app.url}design/peluna-icon-v1.svg`);
+    expect(figure).toContain('svg');
+    expect(errors).toEqual([]);
+  });
+});

@@ -62,9 +62,9 @@ describe('the learner’s plan', () => {
     await allowFullStorage(page);
     await openWithStoredRecord(page, app.url, null);
     await tab(page, '계획').click();
-    const hint = page.getByText('저장하지 않은 변경이 있어요. 다른 탭으로 가기 전에 저장해 주세요.');
+    const hint = page.getByText('저장하지 않고 다른 탭으로 가면 바뀐 내용이 사라져요.');
     const saveButton = page.getByRole('button', { name: '계획 저장' });
-    const status = page.getByRole('status');
+    const status = page.locator('.plan-tab').getByRole('status');
     expect(await hint.count()).toBe(0);
 
     await page.getByLabel('긴 방향').fill('스스로 설명하기');

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bank } from '../src/bank';
 import { emptyRecord, startSession } from '../src/record';
 import { allowFullStorage, openApp, openWithStoredRecord, setStorageFull, storedRecordText, type AppUnderTest } from './browser';
-import { answer, firstModule, practiceItems, tab, wrongChoice } from './learner';
+import { answer, choiceName, firstModule, practiceItems, spokenName, tab, wrongChoice } from './learner';
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -41,14 +41,14 @@ describe('the learner’s record is never lost or overwritten', () => {
     const started = startSession(emptyRecord(bank.hash), bank, module.id, 'check', Date.now() - 1000);
     await openWithStoredRecord(page, app.url, JSON.stringify(started));
     await page.getByRole('button', { name: '이어 하기' }).click();
-    await page.getByRole('heading', { name: first!.stem }).waitFor();
+    await page.getByRole('heading', { name: spokenName(first!.stem) }).waitFor();
     await setStorageFull(page, true);
     await answer(page, first!, wrongChoice(first!));
     await page.getByText('저장할 때까지 학습 진행을 멈췄어요.').waitFor();
     await page.getByText('방금 선택은 이 화면에 임시 보관 중입니다. 창을 닫기 전에 다시 저장해 주세요.').waitFor();
     await page.getByText('맞다고 생각하는 보기를 눌러 답해요.').waitFor();
     for (const choice of first!.choices) {
-      expect(await page.getByRole('button', { name: `${choice.id}. ${choice.text}`, exact: true }).isDisabled()).toBe(true);
+      expect(await page.getByRole('button', { name: choiceName(first!, choice.id), exact: true }).isDisabled()).toBe(true);
     }
     await setStorageFull(page, false);
     await page.getByRole('button', { name: '다시 저장' }).click();

@@ -179,6 +179,8 @@ describe('the learning report', () => {
     expect(JSON.parse((await storedRecordText(page))!).goals).toMatchObject({ weekModules: [third!.id, first!.id], dailyMinutes: 25 });
 
     await tab(page, '계획').click();
+    // The plan opens on the semester of today's suggestion, which the study history decides; the chosen concepts are first-semester ones.
+    await page.getByRole('button', { name: '1학기', exact: true }).click();
     expect(await page.getByRole('checkbox', { name: third!.name, exact: true }).isChecked()).toBe(true);
     expect(await page.getByRole('checkbox', { name: first!.name, exact: true }).isChecked()).toBe(true);
     expect(await page.getByLabel('하루 시간(분)').inputValue()).toBe('25');
@@ -209,6 +211,8 @@ describe('the learning report', () => {
     expect([json.format, json.version, json.range.days, json.companion.revision]).toEqual(['orv-learning-report', 1, 7, 3]);
     expect(json.companion.note).toBe('참고 [외부 주소 비표시] 에서 봄');
     for (const text of [summary.text, detail.text]) expect(text).not.toContain('tutor.example');
+    // What leaves the app as text is plain: no TeX, no MathML.
+    for (const text of [summary.text, detail.text]) expect(text).not.toMatch(/\$|\\[a-z]|<\/?m[a-z]+/);
     const savedCopy = page.getByRole('region', { name: /^보고서에 포함되는 저장본/ });
     expect(await savedCopy.locator('p').first().textContent()).toBe('참고 [외부 주소 비표시] 에서 봄');
     expect(await page.getByLabel('보고서에 붙일 의견').inputValue()).toBe('참고 [외부 주소 비표시] 에서 봄');

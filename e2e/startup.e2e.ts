@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bank } from '../src/bank';
 import { collectErrors, openApp, openWithStoredRecord, type AppUnderTest } from './browser';
-import { firstModule, practiceItems, readCards, secondModule, tab } from './learner';
+import { firstModule, practiceItems, readCards, secondModule, shownText, spokenName, tab } from './learner';
 import { emptyRecord, startSession } from '../src/record';
 
 let app: AppUnderTest;
@@ -71,11 +71,11 @@ describe('the first moments after opening', () => {
     await page.locator('.content-wait').waitFor();
     expect(await page.locator('.concept-card').count()).toBe(0);
     texts.release();
-    await page.getByRole('heading', { name: card.title, exact: true }).waitFor();
+    await page.getByRole('heading', { name: spokenName(card.title), exact: true }).waitFor();
     await readCards(page);
-    await page.getByRole('heading', { name: first!.stem, exact: true }).waitFor();
-    expect((await headings())[0]).toBe(card.title);
-    expect(await headings()).toContain(first!.stem);
+    await page.getByRole('heading', { name: spokenName(first!.stem), exact: true }).waitFor();
+    expect((await headings())[0]).toBe(shownText(card.title));
+    expect(await headings()).toContain(shownText(first!.stem));
     expect((await headings()).filter((text) => text.trim() === '')).toEqual([]);
     expect(errors).toEqual([]);
 
@@ -90,8 +90,8 @@ describe('the first moments after opening', () => {
     await entry.getByRole('button', { name: '문제 풀기' }).click();
     await expect.poll(otherTexts.held).toBe(unitCount);
     otherTexts.release();
-    await other.getByRole('heading', { name: question!.stem, exact: true }).waitFor();
-    expect(await otherHeadings()).toEqual([question!.stem]);
+    await other.getByRole('heading', { name: spokenName(question!.stem), exact: true }).waitFor();
+    expect(await otherHeadings()).toEqual([shownText(question!.stem)]);
   });
 
   it('opens the record tab pressed right after the start on its report, waiting quietly until the report is in, and loads it again on request after a failure', async () => {

@@ -1,7 +1,7 @@
 // Records of real study made with the study engine itself, for the report's browser tests, the
 // screenshots and the benchmark: every day a session that goes through the same steps a
 // learner's taps would take, with right, wrong and unknown answers, help, skips and reflections.
-import { findItem, type Bank } from '../src/bank';
+import { findItem, type Bank, type Module } from '../src/bank';
 import {
   activeSession,
   advancePhase,
@@ -94,4 +94,26 @@ export function studyHistory(bank: Bank, days: number, end: number): LearningRec
     }
   }
   return record;
+}
+
+/**
+ * A learner back after a week away: a concept (the fifth of the first unit) checked from memory
+ * thirteen days after its first study, and passed; then the first four concepts of each of the
+ * first two units studied from twelve to five days ago, each finished asking for more help, so
+ * that all eight are overdue.
+ */
+export function weekAwayRecord(bank: Bank, now: number): { record: LearningRecord; due: Module[]; confirmed: Module } {
+  const unit = (pack: string): Module[] => bank.modules.filter((m) => m.pack === pack);
+  const [first, second] = [unit('P01'), unit('P02')];
+  const due = [...first.slice(0, 4), ...second.slice(0, 4)];
+  const confirmed = first[4]!;
+  const helped = { first: 'wrong', transfer: 'wrong', reflection: 'more_help', conceptHelp: false } as const;
+  const unaided = { first: 'correct', transfer: 'correct', reflection: 'ready', conceptHelp: false } as const;
+  let record = emptyRecord(bank.hash);
+  record = studyOnce(record, bank, confirmed.id, 'check', unaided, now - 26 * DAY_MS);
+  record = studyOnce(record, bank, confirmed.id, 'review', unaided, now - 13 * DAY_MS);
+  due.forEach((module, i) => {
+    record = studyOnce(record, bank, module.id, 'learn', helped, now - (12 - i) * DAY_MS);
+  });
+  return { record, due, confirmed };
 }

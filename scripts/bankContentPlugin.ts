@@ -2,11 +2,13 @@
 // their names, semesters and pool lists) goes into the program, and each unit's cards and item
 // texts into a chunk of its own, loaded right after the first drawing. Both are made from the
 // unit files src/bank/content/pNN.json at build time, so a new or changed unit needs nothing else.
+// A unit's chunk also carries its mathematics drawn as MathML trees, so the page parses no TeX.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import type { UnitIndex } from '../src/bank/partialBank';
 import type { ItemSource, UnitSource } from '../src/bank/source';
+import { mathFormsOfUnit } from './mathML.ts';
 
 export const BANK_INDEX_ID = 'virtual:bank-index';
 const UNIT_PREFIX = 'virtual:bank-unit/';
@@ -52,7 +54,7 @@ export function bankContent(contentDir: string): Plugin {
       };
       if (id === resolved(BANK_INDEX_ID)) {
         const files = unitFiles();
-        const loaders = files.map((file) => `() => import(${JSON.stringify(UNIT_PREFIX + file)}).then((m) => m.default)`);
+        const loaders = files.map((file) => `() => import(${JSON.stringify(UNIT_PREFIX + file)}).then((m) => ({ unit: m.default, math: m.math }))`);
         return [
           `export const units = ${parsed(files.map((file) => indexOfUnit(readUnit(file))))};`,
           `export const unitLoaders = [${loaders.join(', ')}];`,
@@ -61,7 +63,14 @@ export function bankContent(contentDir: string): Plugin {
       if (id.startsWith(resolved(UNIT_PREFIX))) {
         const file = id.slice(resolved(UNIT_PREFIX).length);
         if (!UNIT_FILE.test(file)) this.error(`not a unit file of the bank: ${file}`);
-        return `export default ${parsed(readUnit(file))};`;
+        const unit = readUnit(file);
+        let math;
+        try {
+          math = mathFormsOfUnit(unit);
+        } catch (error) {
+          this.error(`the mathematics of ${file} cannot be drawn: ${error instanceof Error ? error.message : String(error)}`);
+        }
+        return `export default ${parsed(unit)};\nexport const math = ${parsed(math)};`;
       }
       return null;
     },

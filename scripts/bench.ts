@@ -2,10 +2,10 @@
 // study (about 1,500 sessions), the size a long-time learner's phone will hold.
 import { bank } from '../src/bank';
 import {
-  answerItem, appendEvent, createRecordStore, finishSession, isValidRecord, skipStep, startSession, suggestToday,
-  type KeyValueStorage, type LearningRecord,
+  answerItem, appendEvent, createRecordStore, decodeRecordFile, encodeRecordFile, finishSession, isValidRecord, mergeRecords,
+  moduleStates, readRecordText, skipStep, startSession, suggestToday, waitingRechecks, type KeyValueStorage, type LearningRecord,
 } from '../src/record';
-import { analyzeConcepts, buildPeriodReport, buildReportDocument, emptyMemo } from '../src/report';
+import { analyzeConcepts, buildPeriodReport, buildReportDocument, emptyMemo, todayStudyMinutes } from '../src/report';
 import { emptyAcademy, enqueueDay, requeueRecentDays, type AcademyState } from '../src/academy';
 import { recentActiveDays } from '../src/academy/outbox';
 import { DAY, moduleAt, twoYearsOfStudy } from './twoYearRecord';
@@ -22,6 +22,7 @@ function time(label: string, runs: number, f: () => unknown): number {
 }
 
 const record = twoYearsOfStudy(730, start);
+const allModuleIds = bank.modules.map((m) => m.id);
 if (record.sessions.length < 730 || record.activeId !== null) throw new Error('the generated history did not finish its sessions');
 const text = JSON.stringify(record);
 const now = start + 731 * DAY;
@@ -37,8 +38,29 @@ const store = createRecordStore(storage);
 const loadMs = time('load (read, parse, validate)', 50, () => store.loadState(bank.hash));
 store.loadState(bank.hash);
 time('save (validate, compare, serialise, write)', 50, () => store.saveState(record));
+
+// Restoring a backup of the whole record: the file read as the store reads its key, then merged
+// into a device that has two months of study of its own (every schedule replayed over both).
+const fileBytes = encodeRecordFile(text).bytes;
+const importMs = time('import (decode, parse, validate)', 50, () => {
+  const reading = readRecordText(decodeRecordFile(fileBytes) ?? '', bank.hash);
+  if (reading.kind !== 'current') throw new Error('the backup did not read back as a record');
+  return reading;
+});
+const device = twoYearsOfStudy(60, start - 120 * DAY);
+const mergeMs = time(`merge (${record.sessions.length} into ${device.sessions.length}, replayed)`, 10, () => {
+  const merged = mergeRecords(device, record, bank);
+  if (merged.kind !== 'merged' || merged.added !== record.sessions.length) throw new Error('the merge did not add every session');
+  return merged;
+});
+console.log(`import / load = ${(importMs / loadMs).toFixed(2)}; merge / load = ${(mergeMs / loadMs).toFixed(2)}`);
 time('isValidRecord', 50, () => isValidRecord(record));
-time('suggestToday', 50, () => suggestToday(record, bank, now));
+const suggestMs = time('suggestToday', 50, () => suggestToday(record, bank, now));
+// What the today tab adds on every drawing, beside the suggestion it sits under.
+const waitingMs = time('today: waiting re-checks', 50, () => waitingRechecks(record, bank, now));
+const statesMs = time('today: states of every module', 50, () => moduleStates(record, bank, allModuleIds, now));
+const minutesMs = time('today: minutes on the study screen', 50, () => todayStudyMinutes(record, now));
+console.log(`today's additions / suggestToday = ${((waitingMs + statesMs + minutesMs) / suggestMs).toFixed(2)}`);
 const started = startSession(record, bank, moduleAt(0).id, 'check', now);
 time('startSession', 50, () => startSession(record, bank, moduleAt(0).id, 'check', now));
 time('answerItem (first answer)', 50, () => answerItem(started, bank, 'A', now + 1000));

@@ -4,10 +4,10 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { bank, findItem } from '../src/bank';
-import { activeSession, emptyRecord, startSession } from '../src/record';
+import { activeSession, emptyRecord, skipStep, startSession } from '../src/record';
 import { PHONE, enlargeText, openApp, openWithStoredRecord, touchPhonePage } from '../e2e/browser';
 import { answer, choiceName, firstModule, practiceItems, readCards, wrongChoice } from '../e2e/learner';
-import { studyHistory } from '../e2e/studyHistory';
+import { studyHistory, weekAwayRecord } from '../e2e/studyHistory';
 
 const out = process.argv[2] ?? 'test-results/screens';
 mkdirSync(out, { recursive: true });
@@ -100,6 +100,44 @@ for (const look of looks) {
   await tabOf(page, '오늘').click();
   await shoot('6-today');
 }
+// A learner back after a week away, in both colour schemes and at twice the text size: the
+// re-checks waiting on the today tab, the catalog's states, a finished session's confirmation on
+// the record tab, and the plan's minutes with their range.
+for (const look of [
+  { name: 'light', colorScheme: 'light', largeText: false },
+  { name: 'dark', colorScheme: 'dark', largeText: false },
+  { name: 'large-text', colorScheme: 'light', largeText: true },
+  { name: 'large-text-dark', colorScheme: 'dark', largeText: true },
+] as const) {
+  const page = await touchPhonePage(app, { colorScheme: look.colorScheme });
+  if (look.largeText) await enlargeText(page);
+  const shoot = (name: string) => shot(page, `w-${look.name}-${name}`);
+  const now = Date.now();
+  const { record } = weekAwayRecord(bank, now);
+  await openWithStoredRecord(page, app.url, JSON.stringify(record));
+  await page.getByRole('heading', { name: '오늘의 한 걸음' }).waitFor();
+  await shoot('1-today');
+  await page.locator('.waiting-rechecks').evaluate((el) => el.scrollIntoView({ block: 'start', behavior: 'instant' }));
+  await shoot('2-waiting');
+  await page.locator('.unit-summary').first().evaluate((el) => el.scrollIntoView({ block: 'start', behavior: 'instant' }));
+  await shoot('3-catalog');
+  await page.locator('.unit-summary').nth(1).evaluate((el) => el.scrollIntoView({ block: 'center', behavior: 'instant' }));
+  await shoot('4-catalog-units');
+  const atSummary = skipStep(skipStep(startSession(record, bank, bank.modules[10]!.id, 'check', now - 60_000), bank, now - 50_000), bank, now - 40_000);
+  await openWithStoredRecord(page, app.url, JSON.stringify(atSummary));
+  await tabOf(page, '학습').click();
+  await page.getByRole('button', { name: '조금 더 도움이 필요해요' }).click();
+  await page.getByRole('region', { name: '오늘 공부를 기록했어요.' }).waitFor();
+  await shoot('5-record-done-more-help');
+  await tabOf(page, '계획').click();
+  await page.getByLabel('하루 시간(분)').fill('999');
+  await page.getByLabel('하루 시간(분)').evaluate((el) => el.scrollIntoView({ block: 'center', behavior: 'instant' }));
+  await shoot('6-plan-unsaved');
+  await page.getByRole('button', { name: '계획 저장' }).click();
+  await shoot('7-plan-saved');
+  await page.context().close();
+}
+
 // The learning report over forty days of study: its top, the overview, the glossary, a concept card, the memo
 // editor, and the first page and the first concept page of its PDF.
 const page = await touchPhonePage(app);
@@ -136,4 +174,28 @@ for (const [n, name] of [[1, '17-report-pdf-first-page'], [conceptPage ?? 2, '18
   execFileSync('pdftoppm', ['-png', '-r', '80', '-f', String(n), '-l', String(n), '-singlefile', pdf, `${out}/${name}`]);
   console.log(`${out}/${name}.png`);
 }
+await page.emulateMedia({ media: 'screen' });
+
+// Backup and restore: the today tab's reminder, the plan tab's card, the preview of a file
+// merged into a record with study of its own, the news with "되돌리기", and the way back from
+// an unreadable record through the device's copy.
+const backupPage = await touchPhonePage(app);
+const file = Buffer.from(JSON.stringify(studyHistory(bank, 12, Date.now() - 2 * 86_400_000)), 'utf8');
+await openWithStoredRecord(backupPage, app.url, JSON.stringify(studyHistory(bank, 6, Date.now() - 40 * 86_400_000)));
+await backupPage.getByRole('button', { name: '백업하러 가기' }).waitFor();
+await shot(backupPage, '19-today-backup-reminder');
+await backupPage.getByRole('button', { name: '백업하러 가기' }).click();
+await backupPage.getByRole('heading', { name: '기록 백업' }).waitFor();
+await shot(backupPage, '20-plan-backup-card');
+await backupPage.getByLabel('기록 파일 불러오기').setInputFiles({ name: '펠루나-기록.json', mimeType: 'application/json', buffer: file });
+await backupPage.getByRole('region', { name: '불러올 기록' }).evaluate((element) => element.scrollIntoView({ block: 'start' }));
+await shot(backupPage, '21-import-preview');
+await backupPage.getByRole('button', { name: '두 기록 합치기' }).click();
+await backupPage.getByRole('button', { name: '되돌리기' }).evaluate((element) => element.scrollIntoView({ block: 'end' }));
+await shot(backupPage, '22-import-merged-undo');
+await backupPage.evaluate(() => localStorage.setItem('orv-project-z-v1', '{"project":"Z",'));
+await backupPage.reload();
+await backupPage.getByRole('button', { name: '이 기기의 사본으로 되살리기' }).waitFor();
+await backupPage.evaluate(() => window.scrollTo(0, 0));
+await shot(backupPage, '23-recovery-banner');
 await app.close();

@@ -5,6 +5,7 @@ import { createDeferredAcademyController } from './academy/deferredController';
 import { shippedBank } from './bank/shippedBank';
 import { createRecordStore, type KeyValueStorage } from './record';
 import { AppShell } from './ui/shell/AppShell';
+import type { BackupLink } from './ui/shell/backupLink';
 import { ShellController, type ShellOptions, type ShellPlatform } from './ui/shell/shellController';
 import { homePageAddress } from './ui/settings';
 
@@ -26,8 +27,8 @@ export function createAppController(storage: KeyValueStorage, { platform, device
   });
 }
 
-export const appElement = (controller: ShellController): ReactElement => (
+export const appElement = (controller: ShellController, backup?: BackupLink): ReactElement => (
   <StrictMode>
-    <AppShell controller={controller} homePageAddress={homePageAddress} />
+    <AppShell controller={controller} homePageAddress={homePageAddress} backup={backup} />
   </StrictMode>
 );

@@ -6,20 +6,26 @@ import { FIRST_DRAWING_COVER_CLASS } from './firstDrawingCover';
 // later, as chunks of their own, and would draw them into this one.
 import { BrowserBack } from './ui/shell/browserBack';
 import { browserPlatform, browserStorage } from './ui/shell/browserPlatform';
+import { ownOriginHistory } from './ui/shell/ownOriginHistory';
 import { createDurableRecord, requestPersistentStorage } from './ui/shell/durableRecord';
 import { registerOfflineWorker } from './ui/shell/offlineWorker';
 import { indexedDbRecordCopy } from './ui/shell/recordCopyDatabase';
+import { deferValue } from './bank/deferredLoad';
+import { createBackupFactsStore } from './record/backupFacts';
+import { RECORD_STORAGE_KEY } from './record/store';
+import type { BackupLink } from './ui/shell/backupLink';
 import './ui/app.css';
 import './ui/shell/shell.css';
 
 // The phone bridge comes as a chunk of its own, asked for right after the first load (or by the
 // shell's first widget push, the same moment), so that it does not hold that load up.
 const phone = deferPhone();
-const browserBack = new BrowserBack(window.history, window);
+const browserBack = new BrowserBack(ownOriginHistory(window), window);
 
 // The record store writes through the durable copy's storage; at start-up the copy may first
 // put back a save that the browser lost when it was killed.
-const durable = createDurableRecord(browserStorage, indexedDbRecordCopy());
+const copyDatabase = indexedDbRecordCopy();
+const durable = createDurableRecord(browserStorage, copyDatabase);
 // The copy is asked for now, while the page takes over its first drawing, so that the first load
 // right after that drawing finds the answer in and waits for nothing when there is nothing to put back.
 const restoring = durable.restore();
@@ -30,6 +36,21 @@ const controller = createAppController(durable.storage, {
   device: { pushWidgetSummary: phone.pushWidgetSummary, listenWidgetLaunch: phone.listenWidgetLaunch },
   beforeLoad: () => restoring,
 });
+// Backup and restore go through the shell's guarded save; the recovery writes the device's copy
+// through the same storage, so that the copy follows.
+const backup: BackupLink = {
+  facts: createBackupFactsStore(durable.storage),
+  part: deferValue(async () =>
+    (await import('./ui/shell/backupPart')).createBackupPart({
+      shell: controller,
+      platform: browserPlatform,
+      storage: durable.storage,
+      copy: copyDatabase,
+      writeRecordText: (text) => durable.storage.setItem(RECORD_STORAGE_KEY, text),
+      phoneShare: phone.shareFile,
+    }),
+  ),
+};
 /**
  * On the phone its back button arrives as the page event "z-back". The phone's app carries its
  * own files; only a browser keeps the app through a service worker, and there the shell answers
@@ -56,6 +77,6 @@ const stopWatching = controller.subscribe(() => {
 const root = document.getElementById('root');
 if (root) {
   // The built page already holds the first drawing; the development server's page does not.
-  if (root.firstElementChild !== null) hydrateRoot(root, appElement(controller));
-  else createRoot(root).render(appElement(controller));
+  if (root.firstElementChild !== null) hydrateRoot(root, appElement(controller, backup));
+  else createRoot(root).render(appElement(controller, backup));
 }

@@ -60,7 +60,7 @@ function thermometer(): Figure {
   body.push(label(x - 56, yAt(5) - 12, '영상 5 °C', { size: 15, color: COLORS.red, anchor: 'end' }), label(x - 56, yAt(5) + 10, '+5 °C', { size: 15, color: COLORS.red, anchor: 'end', weight: 'bold' }));
   body.push(dot(x, yAt(-3), COLORS.blue, COLORS.blue), line(x - 14, yAt(-3), x - 50, yAt(-3), { color: COLORS.blue, width: 2 }));
   body.push(label(x - 56, yAt(-3) - 12, '영하 3 °C', { size: 15, color: COLORS.blue, anchor: 'end' }), label(x - 56, yAt(-3) + 10, '−3 °C', { size: 15, color: COLORS.blue, anchor: 'end', weight: 'bold' }));
-  return fig('p02-01-b1', 250, '0 °C를 기준으로 눈금을 매긴 온도계. 빨간 표시는 영상 5 °C, 곧 +5 °C이고, 파란 표시는 영하 3 °C, 곧 −3 °C예요.', body);
+  return fig('p02-01-b1', 250, '0 °C를 기준으로 눈금을 매긴 온도계. 빨간 표시는 영상 5 °C, 즉 +5 °C이고, 파란 표시는 영하 3 °C, 즉 −3 °C예요.', body);
 }
 
 function seaLevel(): Figure {
@@ -311,6 +311,22 @@ function groupSigns(): Figure {
   return fig('p02-04-b4', 220, '+5, −3, +4, −6을 교환법칙과 결합법칙으로 파란 양수 +5, +4와 빨간 음수 −3, −6으로 모아 (+9) + (−9) = 0으로 계산하는 그림.', body);
 }
 
+/** (−1/2) + (+1/3) on a line cut into sixths: 3 sixths to the left, then 2 sixths to the right. */
+function fractionJumps(): Figure {
+  const y = 140;
+  const at = (sixths: number): number => round(20 + ((sixths + 6) / 12) * 270);
+  const body = [arrow(8, y, 308, y)];
+  for (let k = -6; k <= 6; k += 1) body.push(line(at(k), y - (k % 6 === 0 ? 8 : 5), at(k), y + (k % 6 === 0 ? 8 : 5), { width: k % 6 === 0 ? 2 : 1.2 }));
+  for (const k of [-6, 0, 6]) body.push(label(at(k), y + 24, signed(k / 6), { size: 15 }));
+  body.push(jump(at(0), at(-3), y, 60, COLORS.red), label(at(0) + 22, y - 30, '−1/2', { size: 15, weight: 'bold', color: COLORS.red }));
+  body.push(jump(at(-3), at(-1), y, 110, COLORS.blue), label(at(-2), y - 70, '+1/3', { size: 15, weight: 'bold', color: COLORS.blue }));
+  body.push(dot(at(0), y, COLORS.ink, COLORS.ink), dot(at(-1), y, COLORS.green, COLORS.green));
+  body.push(line(at(-1), y + 9, at(-1), y + 34, { color: COLORS.green, width: 1.5 }), label(at(-1), y + 48, '−1/6', { size: 15, weight: 'bold', color: COLORS.green }));
+  body.push(label(160, 20, '한 칸 = 1/6', { size: 14, color: COLORS.muted }));
+  body.push(label(160, 214, '(−3/6) + (+2/6) = −1/6', { size: 17, weight: 'bold' }));
+  return fig('p02-04-b5', 230, '−1부터 1까지를 6등분한 눈금의 수직선. 0에서 왼쪽으로 3칸 가는 빨간 화살표 −1/2과, 이어서 오른쪽으로 2칸 가는 파란 화살표 +1/3이 초록 점 −1/6에 도착하는 그림.', body);
+}
+
 // ---------- 곱셈과 나눗셈 ----------
 
 function timesTable(): Figure {
@@ -418,6 +434,7 @@ export const figures: Figure[] = [
   jumps('p02-04-b2', -4, 6, [3, -5], '수직선에서 0부터 오른쪽으로 3칸 가는 파란 화살표와, 이어서 왼쪽으로 5칸 가는 빨간 화살표가 −2에 도착하는 그림.', '(+3) + (−5) = −2'),
   flipSign(),
   groupSigns(),
+  fractionJumps(),
   jumps('p02-04-p05', -5, 5, [4, -7], '수직선에서 0부터 오른쪽으로 4칸 가는 파란 화살표와, 이어서 왼쪽으로 7칸 가는 빨간 화살표가 그려진 그림.', '? + ? = ?', true),
   jumps('p02-04-p03-sol', -2, 10, [2, 7], '수직선에서 0부터 오른쪽으로 2칸, 이어서 오른쪽으로 7칸 가서 +9에 도착하는 파란 화살표 그림. (+2) − (−7) = (+2) + (+7) = +9예요.', '(+2) + (+7) = +9'),
   jumps('p02-05-b1', -7, 3, [-2, -2, -2], '수직선에서 0부터 왼쪽으로 2칸씩 3번 가는 빨간 화살표가 −6에 도착하는 그림. (−2)×3 = −6이에요.', '(−2)×3 = −6'),

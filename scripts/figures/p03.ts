@@ -401,7 +401,7 @@ function m04b1(): Figure {
   body.push(...a.svg, ...b.svg);
   body.push(label(230, 180, '6x + 3', { size: 22, weight: 'bold' }));
   body.push(label(160, 220, '3(2x + 1) = 3 × 2x + 3 × 1', { size: 16, color: COLORS.blue }));
-  return fig('04-b1', 238, '파란 막대 x 2개와 주황 칸 1 1개로 된 묶음 3개를 모으면 막대 6개와 칸 3개, 곧 6x + 3이 되는 그림', body);
+  return fig('04-b1', 238, '파란 막대 x 2개와 주황 칸 1 1개로 된 묶음 3개를 모으면 막대 6개와 칸 3개, 즉 6x + 3이 되는 그림', body);
 }
 
 function m04b2(): Figure {

@@ -371,7 +371,7 @@ const m2: Figure[] = [
     ...sector(CX, CY, 195, 235, 40, COLORS.red, '∠x', 60),
     ...lines(CX, CY, [15, 55], 120),
   ]),
-  fig('p06-02-p01-sol', '40°인 각과 ∠x는 두 직선이 만나서 생긴 마주 보는 각, 곧 맞꼭지각이라 크기가 같아요', [
+  fig('p06-02-p01-sol', '40°인 각과 ∠x는 두 직선이 만나서 생긴 마주 보는 각, 즉 맞꼭지각이라 크기가 같아요', [
     ...sector(CX, CY, 15, 55, 40, COLORS.blue, '40°', 60),
     ...sector(CX, CY, 195, 235, 40, COLORS.blue, '∠x', 60),
     ...sector(CX, CY, 55, 195, 26, COLORS.muted),

@@ -1009,6 +1009,74 @@ const squareBE = (() => {
   ], 320, 220);
 })();
 
+/** The small square that marks a right angle at v between the rays towards p and q. */
+function rightMark(v: Pt, p: Pt, q: Pt, size = 10, color: string = COLORS.ink): string {
+  const u1 = unit(sub(p, v));
+  const u2 = unit(sub(q, v));
+  const a: Pt = [round(v[0] + u1[0] * size), round(v[1] + u1[1] * size)];
+  const c: Pt = [round(v[0] + u2[0] * size), round(v[1] + u2[1] * size)];
+  const b: Pt = [round(v[0] + (u1[0] + u2[0]) * size), round(v[1] + (u1[1] + u2[1]) * size)];
+  return path(`M ${a[0]} ${a[1]} L ${b[0]} ${b[1]} L ${c[0]} ${c[1]}`, { color, width: 1.6 });
+}
+
+// Two squares ABCD (side 4) and CEFG (side 3) sharing C, with B, C, E on one line: BG and DE, 34 px a unit.
+const twoSquares = (() => {
+  const u = 34;
+  const B: Pt = [34, 200];
+  const C: Pt = [B[0] + 4 * u, 200];
+  const A: Pt = [B[0], 200 - 4 * u];
+  const D: Pt = [C[0], 200 - 4 * u];
+  const E: Pt = [C[0] + 3 * u, 200];
+  const F: Pt = [E[0], 200 - 3 * u];
+  const G: Pt = [C[0], 200 - 3 * u];
+  return fig('05-p05', '정사각형 ABCD와 그보다 작은 정사각형 CEFG가 꼭짓점 C를 함께 쓰고, 점 B, C, E가 한 직선 위에, 점 G가 변 CD 위에 있어요. 선분 BG와 선분 DE를 그은 그림', [
+    polygon([B, C, G], { color: 'none', width: 0, fill: COLORS.orangeSoft, fillOpacity: 0.8 }),
+    polygon([D, C, E], { color: 'none', width: 0, fill: COLORS.purpleSoft, fillOpacity: 0.7 }),
+    polygon([A, B, C, D], { color: COLORS.ink, width: 2.2 }),
+    polygon([C, E, F, G], { color: COLORS.ink, width: 2.2 }),
+    seg(B, G, COLORS.orange, 2.5),
+    seg(D, E, COLORS.purple, 2.5),
+    rightMark(C, B, G),
+    text(A[0] - 14, A[1], 'A', { weight: 'bold' }),
+    text(B[0] - 14, B[1] + 8, 'B', { weight: 'bold' }),
+    text(C[0], C[1] + 20, 'C', { weight: 'bold' }),
+    text(D[0] + 14, D[1], 'D', { weight: 'bold' }),
+    text(E[0] + 14, E[1] + 8, 'E', { weight: 'bold' }),
+    text(F[0] + 14, F[1], 'F', { weight: 'bold' }),
+    text(G[0] + 12, G[1] - 10, 'G', { weight: 'bold' }),
+  ], 320, 226);
+})();
+
+// A point P on the bisector of ∠XOY = 50°, with the feet A and B of its perpendiculars to OX and OY.
+const bisectorFeet = (() => {
+  const O: Pt = [30, 200];
+  const half = 25;
+  const X = polar(O, 270, 0);
+  const Y = polar(O, 270, 2 * half);
+  const P = polar(O, 210, half);
+  const A: Pt = [P[0], O[1]];
+  const foot = 210 * Math.cos(rad(half));
+  const B = polar(O, foot, 2 * half);
+  return fig('05-p07', '∠XOY의 이등분선 위의 점 P에서 반직선 OX에 내린 수선의 발 A와 반직선 OY에 내린 수선의 발 B를 나타낸 그림. 이등분선 OP는 점선이고, ∠XOY는 50°예요', [
+    seg(O, X, COLORS.ink, 2),
+    seg(O, Y, COLORS.ink, 2),
+    line(O[0], O[1], P[0], P[1], { color: COLORS.blue, width: 2, dash: '6 4' }),
+    seg(P, A, COLORS.red, 2.4),
+    seg(P, B, COLORS.red, 2.4),
+    rightMark(A, O, P),
+    rightMark(B, O, P),
+    angleArc(O, X, Y, 34, { color: COLORS.orange }),
+    angleText(O, X, Y, 50, '50°', COLORS.orange),
+    dot(P),
+    text(O[0] - 12, O[1] + 6, 'O', { weight: 'bold' }),
+    text(X[0] - 4, X[1] + 18, 'X', { weight: 'bold' }),
+    text(Y[0] + 6, Y[1] - 10, 'Y', { weight: 'bold' }),
+    text(A[0], A[1] + 20, 'A', { weight: 'bold' }),
+    text(B[0] - 10, B[1] - 14, 'B', { weight: 'bold' }),
+    text(P[0] + 14, P[1] - 4, 'P', { weight: 'bold' }),
+  ], 320, 226);
+})();
+
 export const figures: Figure[] = [
   tools,
   segmentCopy,
@@ -1053,4 +1121,6 @@ export const figures: Figure[] = [
   squareBE,
   equilateralPair,
   equilateralPairSol,
+  twoSquares,
+  bisectorFeet,
 ];

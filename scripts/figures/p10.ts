@@ -1,6 +1,6 @@
 // Figures of P10 (자료의 정리와 해석): number cards, tables, stem-and-leaf plots, histograms,
 // frequency polygons and relative-frequency graphs, all drawn to scale from the data they show.
-import { COLORS, circle, line, path, polygon, rect, round, svgDoc, text } from './svg';
+import { COLORS, arrow, circle, line, path, polygon, rect, round, svgDoc, text } from './svg';
 import type { Figure } from './svg';
 
 const DIR = '/semester2-assets/';
@@ -450,4 +450,152 @@ const relativeFigures = (): Figure[] => {
   return out;
 };
 
-export const figures: Figure[] = [...averageFigures(), ...tableFigures(), ...histogramFigures(), ...relativeFigures()];
+// ================= 05 통계적 탐구 =================
+
+/** A box with a title line, used for the steps of an inquiry. */
+const stepBox = (x: number, y: number, w: number, h: number, n: string, title: string, fill: string, stroke: string): string[] => [
+  rect(x, y, w, h, { radius: 10, fill, color: stroke, width: 2 }),
+  text(x + w / 2, y + h / 2 - 10, n, { size: 14, weight: 'bold', color: stroke }),
+  text(x + w / 2, y + h / 2 + 11, title, { size: 15, weight: 'bold' }),
+];
+
+/** A small spreadsheet: column letters, row numbers and cells; `selected` is a cell such as "B7". */
+function sheet(y: number, header: readonly [string, string], rows: readonly (readonly [string, string])[], o: { formula?: string; selected?: number; rowHeight?: number } = {}): string[] {
+  const rh = o.rowHeight ?? 22;
+  const x0 = 30;
+  const widths = [26, 110, 150];
+  const out: string[] = [];
+  let top = y;
+  if (o.formula !== undefined) {
+    out.push(rect(x0, top, 286, 26, { fill: COLORS.paper, color: COLORS.muted, width: 1.5 }));
+    out.push(text(x0 + 8, top + 14, 'fx', { size: 14, anchor: 'start', color: COLORS.muted, weight: 'bold' }));
+    out.push(text(x0 + 34, top + 14, o.formula, { size: 14, anchor: 'start', color: COLORS.blue, weight: 'bold' }));
+    top += 34;
+  }
+  const grid = [['', 'A', 'B'], ['1', header[0], header[1]], ...rows.map((r, i) => [String(i + 2), r[0], r[1]])];
+  grid.forEach((row, r) => {
+    const yy = top + r * rh;
+    let xx = x0;
+    row.forEach((cell, c) => {
+      const w = at(widths, c);
+      const isIndex = r === 0 || c === 0;
+      const isSelected = r === o.selected && c === 2;
+      out.push(rect(xx, yy, w, rh, { fill: isSelected ? COLORS.blueSoft : isIndex ? '#eef1f5' : r === 1 ? COLORS.orangeSoft : COLORS.paper, color: isSelected ? COLORS.blue : COLORS.grid, width: isSelected ? 2 : 1 }));
+      if (cell !== '') out.push(text(xx + w / 2, yy + rh / 2 + 1, cell, { size: 14, color: isIndex ? COLORS.muted : COLORS.ink, weight: r === 1 ? 'bold' : 'normal' }));
+      xx += w;
+    });
+  });
+  return out;
+}
+
+const inquiryFigures = (): Figure[] => {
+  const out: Figure[] = [];
+  {
+    const body = [
+      ...stepBox(20, 20, 130, 64, '①', '질문 세우기', COLORS.blueSoft, COLORS.blue),
+      ...stepBox(170, 20, 130, 64, '②', '자료 모으기', COLORS.greenSoft, COLORS.green),
+      ...stepBox(170, 130, 130, 64, '③', '정리하기', COLORS.orangeSoft, COLORS.orange),
+      ...stepBox(20, 130, 130, 64, '④', '해석하기', COLORS.purpleSoft, COLORS.purple),
+      arrow(152, 52, 166, 52, { color: COLORS.muted, width: 2.5 }),
+      arrow(235, 86, 235, 126, { color: COLORS.muted, width: 2.5 }),
+      arrow(168, 162, 154, 162, { color: COLORS.muted, width: 2.5 }),
+      arrow(85, 128, 85, 88, { color: COLORS.red, width: 2.5, dash: '6 4' }),
+      label(92, 108, '새 질문', COLORS.red, 'start'),
+      label(160, 220, '질문에 답할 때까지 되풀이해요', COLORS.muted),
+    ];
+    out.push(fig('05-b1', 236, '① 질문 세우기, ② 자료 모으기, ③ 정리하기, ④ 해석하기의 네 단계가 화살표로 이어지고, 해석하기에서 질문 세우기로 돌아가는 빨간 점선 화살표에 새 질문이라고 적힌 그림', body));
+  }
+  {
+    // Twelve classes (three grades of four classes); the left survey picks one club's members, all in one corner.
+    // The panels sit side by side, so only the left one names the grades.
+    const panel = (x0: number, title: string, picks: readonly (readonly [number, number])[], colour: string, grades: boolean): string[] => {
+      const body: string[] = [label(x0 + 62, 20, title, colour)];
+      for (let g = 0; g < 3; g += 1) {
+        for (let c = 0; c < 4; c += 1) body.push(rect(x0 + c * 31, 38 + g * 42, 29, 40, { fill: COLORS.paper, color: COLORS.grid, width: 1.5 }));
+        if (grades) body.push(text(x0 - 4, 58 + g * 42, `${g + 1}학년`, { size: 13, anchor: 'end', color: COLORS.muted }));
+      }
+      for (const [px, py] of picks) body.push(circle(x0 + px, 38 + py, 4.5, { fill: colour, color: colour, width: 1 }));
+      return body;
+    };
+    const club: [number, number][] = [[8, 8], [18, 10], [24, 20], [9, 24], [18, 31], [8, 35], [40, 10], [50, 20], [39, 30], [52, 33]];
+    const spread: [number, number][] = [];
+    for (let g = 0; g < 3; g += 1) for (let c = 0; c < 4; c += 1) spread.push([c * 31 + 10 + ((g + c) % 2) * 9, g * 42 + 14 + ((g * 3 + c) % 3) * 7]);
+    const body = [
+      ...panel(44, '축구부만', club, COLORS.red, true),
+      ...panel(186, '반마다 고르게', spread, COLORS.blue, false),
+      label(106, 186, '치우친 조사', COLORS.red),
+      label(248, 186, '고른 조사', COLORS.blue),
+    ];
+    out.push(fig('05-b2', 204, '학년과 반을 나타낸 칸 두 묶음. 왼쪽은 축구부 학생만 한쪽 칸들에 몰린 빨간 점으로 뽑았고, 오른쪽은 열두 반에서 한 명씩 고르게 파란 점으로 뽑은 그림', body));
+  }
+  {
+    const data = [1, 3, 4, 2, 5, 4, 7, 6, 3, 5, 4, 8];
+    const body: string[] = [label(160, 16, '일주일 운동 시간 (시간)', COLORS.muted)];
+    data.forEach((v, i) => {
+      const x = 22 + i * 24;
+      const boundary = v === 4;
+      body.push(rect(x, 30, 20, 26, { radius: 4, fill: boundary ? COLORS.orangeSoft : COLORS.paper, color: boundary ? COLORS.orange : COLORS.muted, width: 1.5 }));
+      body.push(text(x + 10, 44, String(v), { size: 14, weight: 'bold' }));
+    });
+    body.push(arrow(160, 62, 160, 80, { color: COLORS.muted, width: 2 }));
+    body.push(...table(10, 86, [96, 50], 24, [['시간', '도수'], ['0 이상 ~ 2 미만', '1'], ['2 ~ 4', '3'], ['4 ~ 6', '5'], ['6 ~ 8', '2'], ['8 ~ 10', '1']], { highlight: [3] }));
+    const g = graph({ edges: [0, 2, 4, 6, 8, 10], values: [1, 3, 5, 2, 1], yMax: 6, yStep: 2, box: [186, 100, 124, 110], bars: true, barFill: (i) => (i === 2 ? COLORS.orange : COLORS.blueSoft), xTitle: '(시간)', yTitle: '(명)' });
+    body.push(...g.svg);
+    out.push(fig('05-b3', 260, '학생 12명의 일주일 운동 시간 1, 3, 4, 2, 5, 4, 7, 6, 3, 5, 4, 8시간을 계급의 크기 2시간인 도수분포표와 히스토그램으로 정리한 그림. 경계의 값 4는 주황색으로, 4 이상 6 미만인 계급에 들어가요', body));
+  }
+  {
+    const g = graph({ edges: [2, 4, 6, 8, 10], values: [0.2, 0.4, 0.28, 0.12], yMax: 0.5, yStep: 0.1, box: [50, 30, 250, 150], xTitle: '일주일 운동 시간 (시간)', yTitle: '(상대도수)', extra: [{ values: [0.2, 0.4, 0.28, 0.12], color: COLORS.blue }, { values: [0.1, 0.25, 0.4, 0.25], color: COLORS.red, dash: '7 4' }] });
+    out.push(fig('05-b4', 250, 'A반 25명(파란 실선)과 B반 20명(빨간 점선)의 일주일 운동 시간 상대도수 그래프. B반의 꺾은선이 운동 시간이 긴 오른쪽에 더 많이 모여 있어요', [
+      ...g.svg,
+      line(60, 232, 90, 232, { color: COLORS.blue, width: 2.5 }), label(96, 232, 'A반 (25명)', COLORS.blue, 'start'),
+      line(180, 232, 210, 232, { color: COLORS.red, width: 2.5, dash: '7 4' }), label(216, 232, 'B반 (20명)', COLORS.red, 'start'),
+    ]));
+  }
+  out.push(fig('05-b5', 276, '스프레드시트의 B2부터 B6까지 다섯 학생의 일주일 독서 시간 4, 8, 6, 9, 8이 있고, B7에 =AVERAGE(B2:B6)으로 구한 평균 7, B8에 =MEDIAN(B2:B6)으로 구한 중앙값 8이 있는 그림. 선택한 B7 칸의 식이 위의 입력줄에 보여요', [
+    ...sheet(12, ['학생', '독서 시간 (시간)'], [['가', '4'], ['나', '8'], ['다', '6'], ['라', '9'], ['마', '8'], ['평균', '7'], ['중앙값', '8']], { formula: '=AVERAGE(B2:B6)', selected: 7, rowHeight: 24 }),
+  ]));
+  {
+    const data = [3, 7, 4, 6, 1, 5, 8, 4, 6, 2, 9, 5, 4, 7, 6, 3, 5, 10, 4, 6];
+    const body: string[] = [label(160, 18, '학생 20명의 일주일 운동 시간 (시간)', COLORS.muted)];
+    data.forEach((v, i) => {
+      const x = 13 + (i % 10) * 30;
+      const y = 36 + Math.floor(i / 10) * 44;
+      body.push(rect(x, y, 26, 36, { radius: 5, fill: COLORS.paper, color: COLORS.muted, width: 1.5 }));
+      body.push(text(x + 13, y + 19, String(v), { size: 16, weight: 'bold' }));
+    });
+    out.push(fig('05-p03', 136, '학생 20명의 일주일 운동 시간을 적은 카드 20장: 3, 7, 4, 6, 1, 5, 8, 4, 6, 2, 9, 5, 4, 7, 6, 3, 5, 10, 4, 6시간', body));
+    const sorted = [...data].sort((a, b) => a - b);
+    const sol: string[] = [label(160, 18, '작은 값부터 늘어놓기', COLORS.blue)];
+    sorted.forEach((v, i) => {
+      const x = 13 + (i % 10) * 30;
+      const y = 36 + Math.floor(i / 10) * 44;
+      const inClass = v >= 4 && v < 6;
+      sol.push(rect(x, y, 26, 36, { radius: 5, fill: inClass ? COLORS.orange : COLORS.paper, color: inClass ? COLORS.orange : COLORS.muted, width: 1.5 }));
+      sol.push(text(x + 13, y + 19, String(v), { size: 16, weight: 'bold', color: inClass ? COLORS.paper : COLORS.ink }));
+    });
+    sol.push(label(160, 148, '4 이상 6 미만: 4가 4장, 5가 3장 → 7명', COLORS.orange));
+    sol.push(label(160, 174, '6은 다음 계급 6 이상 8 미만에 들어가요', COLORS.muted));
+    out.push(fig('05-p03-sol', 192, '운동 시간 카드 20장을 작은 값부터 늘어놓고, 4 이상 6 미만인 카드 일곱 장(4가 네 장, 5가 세 장)을 주황색으로 칠한 그림. 6은 다음 계급에 들어가요', sol));
+  }
+  out.push(fig('05-p05', 320, '스프레드시트의 A열에 학생 번호 1부터 10까지, B열의 B2부터 B11까지 하루 수면 시간 7, 8, 6, 9, 7, 8, 7, 5, 7, 10시간이 입력되어 있고, B12 칸이 비어 있는 그림', [
+    ...sheet(12, ['번호', '수면 시간 (시간)'], [['1', '7'], ['2', '8'], ['3', '6'], ['4', '9'], ['5', '7'], ['6', '8'], ['7', '7'], ['8', '5'], ['9', '7'], ['10', '10'], ['평균', '?']], { selected: 12, rowHeight: 22 }),
+  ]));
+  {
+    const g = graph({ edges: [5, 6, 7, 8, 9, 10], values: [0.05, 0.15, 0.35, 0.3, 0.15], yMax: 0.4, yStep: 0.1, box: [50, 30, 250, 150], xTitle: '하루 수면 시간 (시간)', yTitle: '(상대도수)', extra: [{ values: [0.05, 0.15, 0.35, 0.3, 0.15], color: COLORS.blue }, { values: [0.1, 0.3, 0.35, 0.2, 0.05], color: COLORS.red, dash: '7 4' }] });
+    out.push(fig('05-p06', 250, '1학년 80명(파란 실선)과 2학년 120명(빨간 점선)의 하루 수면 시간 상대도수 그래프. 1학년은 5 ~ 6시간 0.05, 6 ~ 7시간 0.15, 7 ~ 8시간 0.35, 8 ~ 9시간 0.3, 9 ~ 10시간 0.15이고, 2학년은 0.1, 0.3, 0.35, 0.2, 0.05예요', [
+      ...g.svg,
+      line(50, 232, 80, 232, { color: COLORS.blue, width: 2.5 }), label(86, 232, '1학년 (80명)', COLORS.blue, 'start'),
+      line(180, 232, 210, 232, { color: COLORS.red, width: 2.5, dash: '7 4' }), label(216, 232, '2학년 (120명)', COLORS.red, 'start'),
+    ]));
+  }
+  {
+    const g = graph({ edges: [0, 1, 2, 3, 4, 5], values: [4, 8, 9, 6, 3], yMax: 10, yStep: 2, box: [45, 30, 255, 160], bars: true, barLabels: true, xTitle: '하루 휴대 전화 사용 시간 (시간)', yTitle: '(명)' });
+    out.push(fig('05-p08', 235, '학생 30명의 하루 휴대 전화 사용 시간 히스토그램: 0 ~ 1시간 4명, 1 ~ 2시간 8명, 2 ~ 3시간 9명, 3 ~ 4시간 6명, 4 ~ 5시간 3명', g.svg));
+  }
+  out.push(fig('05-d02', 302, '스프레드시트의 B2부터 B9까지 학생 여덟 명의 줄넘기 기록 52, 35, 60, 41, 55, 28, 47, 38회가 입력되어 있고, B10 칸에 =MEDIAN(B2:B9)을 입력한 그림', [
+    ...sheet(12, ['학생', '줄넘기 (회)'], [['가', '52'], ['나', '35'], ['다', '60'], ['라', '41'], ['마', '55'], ['바', '28'], ['사', '47'], ['아', '38'], ['중앙값', '?']], { formula: '=MEDIAN(B2:B9)', selected: 10, rowHeight: 22 }),
+  ]));
+  return out;
+};
+
+export const figures: Figure[] = [...averageFigures(), ...tableFigures(), ...histogramFigures(), ...relativeFigures(), ...inquiryFigures()];

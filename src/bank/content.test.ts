@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { UNITS } from './content';
 import { buildBank } from './build';
+import { splitMath } from './mathText';
 import type { ItemSource, ModuleSource, UnitSource } from './source';
 
 const PUBLIC = join(__dirname, '..', '..', 'public');
@@ -12,8 +13,10 @@ const ITEM_ID = /^[A-Za-z0-9]+(?:-[A-Za-z0-9]+)*$/;
 const ERROR_CODE = /^[A-Z0-9]+(?:_[A-Z0-9]+)*$/;
 const ASSET = /^\/(pilot-assets|ea-assets|semester2-assets)\/[a-z0-9-]+\.(svg|png)$/;
 const MARKUP = /\\[a-z]+|\$|<\/?[a-z][^>]*>|\^|&[a-z]+;/i;
-// Mathematics is written in Unicode: "−" for minus and "×" for times, never "-" or "*".
+// Mathematics outside TeX is written in Unicode: "−" for minus and "×" for times, never "-" or "*".
 const ASCII_MATH = /(^|[\s(=])-\s?\d|\d\s?-\s?\d|[a-z]\s-\s|\*/;
+/** The plain text around a text's formulas ("$…$"), where neither markup nor ASCII mathematics belongs. */
+const outsideMath = (text: string): string => (splitMath(text) ?? [{ kind: 'text', text }]).map((p) => (p.kind === 'text' ? p.text : ' ')).join('');
 
 const itemsOf = (m: ModuleSource): ItemSource[] => [...m.practice, ...m.delayed, ...m.advanced];
 const allModules = UNITS.flatMap((unit) => unit.modules.map((module) => ({ unit, module })));
@@ -60,7 +63,7 @@ describe('the shipped units', () => {
         expect.soft(card.lines.length, `${module.id} ${card.title}`).toBeGreaterThanOrEqual(1);
         expect.soft(card.lines.length, `${module.id} ${card.title}`).toBeLessThanOrEqual(5);
         expect.soft(card.title.trim(), module.id).not.toBe('');
-        for (const text of [card.title, card.question, ...card.lines]) {
+        for (const text of [card.title, card.question, ...card.lines].map(outsideMath)) {
           expect.soft(text, module.id).not.toMatch(MARKUP);
           expect.soft(text, module.id).not.toMatch(ASCII_MATH);
         }
@@ -98,10 +101,25 @@ describe('the shipped units', () => {
       expect.soft(['A', 'B', 'C', 'D'], `${where}: answer`).toContain(item.answer);
       expect.soft(item.hint.trim(), `${where}: hint`).not.toBe('');
       expect.soft(item.explanation.trim(), `${where}: explanation`).not.toBe('');
-      for (const text of texts(item)) {
+      for (const text of texts(item).map(outsideMath)) {
         expect.soft(text, where).not.toMatch(MARKUP);
         expect.soft(text, where).not.toMatch(ASCII_MATH);
       }
+    }
+  });
+
+  it('give every item a hint of its own, not a copy of the explanation’s first line', () => {
+    const plain = (text: string) => text.replace(/\s+/g, ' ').trim().replace(/[.!?]$/, '');
+    // The first line of the explanation, and of that line its first sentence.
+    const firstLine = (text: string) => text.trim().split('\n')[0] ?? '';
+    const firstSentence = (text: string) => firstLine(text).split(/(?<=[.!?])\s+/)[0] ?? '';
+    for (const { module, item } of allItems) {
+      const where = `${module.id} ${item.id}`;
+      const hint = plain(item.hint);
+      expect.soft(hint, `${where}: hint`).toMatch(/[가-힣]/);
+      expect.soft(hint, `${where}: hint is the explanation's first line`).not.toBe(plain(firstLine(item.explanation)));
+      expect.soft(hint, `${where}: hint is the explanation's first sentence`).not.toBe(plain(firstSentence(item.explanation)));
+      expect.soft(plain(item.explanation).startsWith(hint), `${where}: the explanation opens with the hint`).toBe(false);
     }
   });
 

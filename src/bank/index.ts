@@ -28,3 +28,6 @@ export { hollowBank, fillUnit } from './partialBank';
 export type { ContentState, DeferredContent, UnitLoader } from './deferredContent';
 export { deferContent, deferredContent, isContentLoaded, loadContent } from './deferredContent';
 export { deferLoad, deferValue, readyValue, type DeferredLoad, type DeferredValue } from './deferredLoad';
+export { splitMath, holdsMath, plainText, checkTex, TexError, type TextPiece } from './mathText';
+export { spokenText } from './spokenMath';
+export { addMathForms, mathForm, type MathNode, type MathElement, type MathForm } from './mathForms';

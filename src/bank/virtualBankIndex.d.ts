@@ -4,6 +4,9 @@
 declare module 'virtual:bank-index' {
   /** Every unit's index, in teaching order. */
   export const units: readonly import('./partialBank').UnitIndex[];
-  /** One loader per unit, in the same order, for its cards and item texts. */
-  export const unitLoaders: readonly (() => Promise<import('./source').UnitSource>)[];
+  /** One loader per unit, in the same order, for its cards and item texts and the drawn forms of their mathematics. */
+  export const unitLoaders: readonly (() => Promise<{
+    readonly unit: import('./source').UnitSource;
+    readonly math: Readonly<Record<string, import('./mathForms').MathForm>>;
+  }>)[];
 }

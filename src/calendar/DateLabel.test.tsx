@@ -1,7 +1,7 @@
 /** @vitest-environment jsdom */
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DateLabel, DateText } from './index';
+import { DateLabel, DateText, UNNAMED_DATE_TEXT, isNameableInstant } from './index';
 
 const only = (ui: React.ReactElement): HTMLElement => {
   const { container } = render(ui);
@@ -30,6 +30,20 @@ describe('DateLabel', () => {
     expect(el.className).toBe(classes);
     expect(el.hasAttribute('aria-label')).toBe(false);
     expect(el.hasAttribute('title')).toBe(false);
+  });
+
+  // 9999-12-31T23:59:59.999Z is already year 10000 in Seoul; 8.64e15 + 1 is no date at all.
+  it.each([
+    ['the first local instant of year 10000', { at: new Date(10000, 0, 1).getTime() }],
+    ['the last UTC instant of 9999 in a zone east of it', { at: Date.UTC(9999, 11, 31, 23, 59, 59, 999) + 14 * 3_600_000 }],
+    ['a time beyond what a date holds', { at: 8.64e15 + 1 }],
+    ['a time beyond what a date holds, with its time of day', { at: 8.64e15 + 1, includeTime: true }],
+    ['year 10000 with its time of day', { at: new Date(10000, 5, 1).getTime(), includeTime: true }],
+    ['an ISO day that is none', { at: '10000-01-01' }],
+  ])('shows the fixed fallback text for %s', (_label, props) => {
+    const el = only(<DateLabel {...props} />);
+    expect(el.textContent).toBe(UNNAMED_DATE_TEXT);
+    expect(el.className).toBe('orv-date date-plain');
   });
 
   it('reads a timestamp in the local calendar and shows the locale date', () => {
@@ -85,5 +99,17 @@ describe('DateText', () => {
     ['an impossible ISO date', '2026-02-29'],
   ])('leaves %s as plain text', (_label, text) => {
     expect(pieces(text)).toEqual({ text, dates: [] });
+  });
+});
+
+describe('isNameableInstant', () => {
+  it.each([
+    [0, true],
+    [new Date(9999, 11, 31, 23, 59).getTime(), true],
+    [new Date(10000, 0, 1).getTime(), false],
+    [8.64e15 + 1, false],
+    [Number.MAX_VALUE, false],
+  ])('of %d is %s', (at, nameable) => {
+    expect(isNameableInstant(at)).toBe(nameable);
   });
 });

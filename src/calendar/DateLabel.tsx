@@ -1,5 +1,6 @@
 // One date on screen: its text, the Korean weekday in parentheses, and the day's colour.
-import { dayInfo, localDayKey, type DateInfo } from './day';
+import { tryDayInfo, type DateInfo } from './day';
+import { UNNAMED_DATE_TEXT, tryLocalDayInfo } from './localDayInfo';
 import './dates.css';
 
 export interface DateLabelProps {
@@ -39,7 +40,9 @@ function DateWithTime({ at, info }: { readonly at: number; readonly info: DateIn
 }
 
 export function DateLabel({ at, compact = false, includeTime = false, text }: DateLabelProps) {
-  const info = dayInfo(typeof at === 'number' ? localDayKey(at) : at);
+  const info = typeof at === 'number' ? tryLocalDayInfo(at) : tryDayInfo(at);
+  // A time the calendar cannot name (a record may hold one) is shown, not thrown.
+  if (info === undefined) return <span className="orv-date date-plain">{UNNAMED_DATE_TEXT}</span>;
   if (includeTime && typeof at === 'number' && text === undefined) return <DateWithTime at={at} info={info} />;
   let shown: string;
   if (text !== undefined) shown = text;

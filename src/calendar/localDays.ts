@@ -10,3 +10,11 @@ export function startOfLocalDay(time: number, n = 0): number {
   day.setHours(0, 0, 0, 0);
   return day.getTime();
 }
+
+const DAY_MS = 86_400_000;
+
+/** How many local calendar days the day of `to` lies after the day of `from` (negative when before). */
+export function localDaysBetween(from: number, to: number): number {
+  // A day of 23 or 25 hours (a daylight-saving change) still counts as one.
+  return Math.round((startOfLocalDay(to) - startOfLocalDay(from)) / DAY_MS);
+}

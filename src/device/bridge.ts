@@ -19,6 +19,11 @@ export interface PhoneBridge {
   addBackButtonListener(listener: () => void): Promise<BridgeSubscription>;
   /** Sends the app to the background. */
   minimizeApp(): Promise<void>;
+  /**
+   * Writes the file (its bytes in base64, so that nothing re-encodes them) to the app's cache
+   * and opens the phone's share sheet with it; fails when the learner closes the sheet, too.
+   */
+  shareFile(fileName: string, base64: string): Promise<void>;
 }
 
 /** Runs one plug-in call; a failure, thrown or rejected, gives nothing. */

@@ -2,6 +2,8 @@
 // in a plain browser none of its calls is ever made.
 import { App } from '@capacitor/app';
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Share } from '@capacitor/share';
 import type { PhoneBridge } from './bridge';
 import type { WidgetSummary } from './widgetSummary';
 
@@ -20,4 +22,8 @@ export const capacitorBridge: PhoneBridge = {
   getLaunchAction: () => LearningWidget.getLaunchAction(),
   addBackButtonListener: (listener) => App.addListener('backButton', () => listener()),
   minimizeApp: () => App.minimizeApp(),
+  async shareFile(fileName, base64) {
+    const { uri } = await Filesystem.writeFile({ path: fileName, data: base64, directory: Directory.Cache });
+    await Share.share({ title: fileName, files: [uri] });
+  },
 };

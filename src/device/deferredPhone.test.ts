@@ -21,6 +21,7 @@ function fakePhone(native: boolean) {
       taps.push(handler);
       return stops.taps;
     }),
+    shareFileOnPhone: vi.fn(() => Promise.resolve(native ? ('shared' as const) : ('unavailable' as const))),
   };
   return { phone, pushed, taps, stops };
 }

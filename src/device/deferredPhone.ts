@@ -17,6 +17,8 @@ export interface DeferredPhone {
   pushWidgetSummary(summary: WidgetSummary): Promise<void>;
   /** Hands widget taps to the handler once the bridge is in, until the returned operation is called. */
   listenWidgetLaunch(handler: (destination: WidgetDestination) => void): () => void;
+  /** On the phone, a file to its share sheet; "unavailable" in a plain browser or without the bridge. */
+  shareFile(fileName: string, bytes: Uint8Array): Promise<'shared' | 'cancelled' | 'unavailable'>;
 }
 
 export function deferPhone(phone: DeferredValue<PhoneModule> = deferValue(() => import('./phone'))): DeferredPhone {
@@ -40,5 +42,8 @@ export function deferPhone(phone: DeferredValue<PhoneModule> = deferValue(() => 
       await (await loaded())?.pushWidgetSummary(summary);
     },
     listenWidgetLaunch: (handler) => whenIn((bridge) => bridge.listenWidgetLaunch(handler)),
+    async shareFile(fileName, bytes) {
+      return (await loaded())?.shareFileOnPhone(fileName, bytes) ?? 'unavailable';
+    },
   };
 }

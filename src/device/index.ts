@@ -8,3 +8,4 @@ export {
 export { listenWidgetLaunch, pushWidgetSummary } from './widgetLaunch';
 export { Z_BACK_EVENT, isNativePlatform, listenSystemBack } from './systemBack';
 export type { BridgeSubscription, PhoneBridge } from './bridge';
+export { shareFileOnPhone, toBase64, type PhoneShareOutcome } from './fileShare';

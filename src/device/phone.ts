@@ -2,3 +2,4 @@
 // plug-ins, the back button and the home-screen widget.
 export { isNativePlatform, listenSystemBack } from './systemBack';
 export { listenWidgetLaunch, pushWidgetSummary } from './widgetLaunch';
+export { shareFileOnPhone } from './fileShare';

@@ -3,6 +3,7 @@
 import { findModule, type Bank, type Module } from '../bank';
 import { activeSession, suggestToday, type LearningRecord, type Suggestion } from '../record';
 import { modeLabel } from '../ui/labels';
+import { plainText } from '../bank/mathText';
 
 export type WidgetDestination = 'today' | 'resume';
 
@@ -49,12 +50,12 @@ export function buildWidgetSummary(
   }
   const module = resumableModule(record, bank);
   if (module !== undefined) {
-    return { heading: module.name, detail: RESUME_DETAIL, actionLabel: RESUME_ACTION, destination: 'resume', updatedAt: now };
+    return { heading: plainText(module.name), detail: RESUME_DETAIL, actionLabel: RESUME_ACTION, destination: 'resume', updatedAt: now };
   }
   const suggestion = suggest(record, now);
   if (suggestion !== undefined) {
     return {
-      heading: suggestion.title,
+      heading: plainText(suggestion.title),
       detail: `${modeLabel(suggestion.mode)} · ${suggestion.reason}`,
       actionLabel: SUGGESTION_ACTION,
       destination: 'today',

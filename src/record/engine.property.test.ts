@@ -1,9 +1,8 @@
 // Random sequences of every engine operation, at random times, keep the record sound.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { emptyRecord, isValidRecord, type LearningRecord } from './index';
-import { deepFreeze } from './testing/builders';
-import { START, apply, bank, step, timeStep } from './testing/engineSteps';
+import { isValidRecord, type LearningRecord } from './index';
+import { recordsOf, steps } from './testing/randomRecords';
 
 function checkInvariants(before: LearningRecord, after: LearningRecord): void {
   expect(isValidRecord(JSON.parse(JSON.stringify(after)))).toBe(true);
@@ -28,19 +27,8 @@ const PROPERTY_TIMEOUT_MS = 60_000;
 describe('the study session engine under random use', () => {
   it('keeps every invariant of the record and never modifies its input', () => {
     fc.assert(
-      fc.property(fc.array(fc.tuple(step, timeStep), { minLength: 5, maxLength: 120, size: 'max' }), (steps) => {
-        let record = deepFreeze(emptyRecord(bank.hash));
-        let clock = START;
-        for (const [s, delta] of steps) {
-          const now = Number.isFinite(delta) ? clock + delta : delta;
-          if (Number.isFinite(now) && now >= 0) clock = now;
-          const next = apply(record, s, now);
-          // Some operations stamp an unusable time as given; the store refuses such a
-          // record, so the app keeps the one it had, and so does this run.
-          if ((!Number.isFinite(now) || now < 0) && !isValidRecord(JSON.parse(JSON.stringify(next)))) continue;
-          checkInvariants(record, next);
-          record = deepFreeze(next);
-        }
+      fc.property(steps, (run) => {
+        for (const { before, after } of recordsOf(run)) checkInvariants(before, after);
       }),
       { numRuns: 400 },
     );

@@ -28,6 +28,7 @@ export {
   type FutureRecords,
   type ViewTime,
 } from './queries';
+export { setActiveSessionAside } from './setAside';
 export {
   startSession,
   appendEvent,
@@ -65,8 +66,17 @@ export {
   type Suggestion,
 } from './suggestion';
 export {
+  dueCandidates,
+  waitingRechecks,
+  WAITING_LIST_LENGTH,
+  type DueCandidate,
+  type WaitingRechecks,
+} from './dueCandidates';
+export { moduleState, moduleStates, confirmedCount, type ModuleState } from './moduleState';
+export {
   createRecordStore,
   isCarryOverAllowed,
+  readRecordText,
   RECORD_STORAGE_KEY,
   CONFLICT_MESSAGE,
   LOAD_INVALID_MESSAGE,
@@ -81,17 +91,49 @@ export {
   type RecordStore,
   type LoadResult,
   type SaveResult,
+  type RecordReading,
+  type RecordStoreOptions,
 } from './store';
+export { storageFailureOf, type StorageFailure, type StorageStep } from './storageFailure';
 export { KNOWN_UPGRADES, type KnownUpgrades } from './knownUpgrades';
 export {
   decideRepair,
   nextRecordCopy,
   textDigest,
   RECORD_COPY_FORMAT,
-  RECORD_COPY_CHAIN_LENGTH,
   type RecordCopy,
   type RecordSave,
   type RepairDecision,
   type TextDigest,
 } from './recordCopy';
 export { futureRecordsChangeAt, suggestionChangeAt } from './changeInstants';
+export {
+  mergeRecords,
+  replayProgress,
+  isProgressReplayable,
+  MERGE_OTHER_BANK_MESSAGE,
+  MERGE_DEVICE_SCHEDULE_MESSAGE,
+  MERGE_FILE_SCHEDULE_MESSAGE,
+  type MergeResult,
+} from './merge';
+export { recordBeforeImport, type UndoResult } from './undoImport';
+export {
+  encodeRecordFile,
+  decodeRecordFile,
+  hasLoneSurrogate,
+  RECORD_FILE_MEDIA_TYPE,
+  RECORD_FILE_UTF16_MEDIA_TYPE,
+  type RecordFileBytes,
+} from './recordFile';
+export {
+  BACKUP_STORAGE_KEY,
+  BACKUP_REMINDER_SESSIONS,
+  BACKUP_REMINDER_AGE_MS,
+  createBackupFactsStore,
+  finishedSessions,
+  isBackupReminderDue,
+  sessionsSinceBackup,
+  vetBackupFacts,
+  type BackupFacts,
+  type BackupFactsStore,
+} from './backupFacts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dropFutureActiveSession, futureRecords, hasFutureTime, seenItems, sessionViewTime, updateActiveSession } from './index';
+import { dropFutureActiveSession, futureRecords, hasFutureTime, seenItems, sessionViewTime, setActiveSessionAside, updateActiveSession } from './index';
 import { makeAnswer, makeProgress, makeRecord, makeSession } from './testing/builders';
 
 describe('seenItems', () => {
@@ -51,6 +51,23 @@ describe('future times', () => {
     const activePast = makeRecord({ sessions: [makeSession({ id: 'p' }), future], activeId: 'p' });
     expect(futureRecords(activePast, now).activeSession).toBeNull();
     expect(dropFutureActiveSession(activePast, now)).toBe(activePast);
+  });
+});
+
+describe('setActiveSessionAside', () => {
+  it('clears the active mark of any active session and keeps every session as it is', () => {
+    const active = makeSession({ id: 'a', moduleId: 'M-GONE' });
+    const record = makeRecord({ sessions: [makeSession({ id: 'p', completedAt: 5 }), active], activeId: 'a' });
+    const aside = setActiveSessionAside(record);
+    expect(aside).toEqual({ ...record, activeId: null });
+    expect(aside.sessions).toBe(record.sessions);
+  });
+
+  it.each([
+    ['no active session', makeRecord({ sessions: [makeSession({ id: 'p', completedAt: 5 })], activeId: null })],
+    ['an active mark naming no session', makeRecord({ sessions: [], activeId: 'x' })],
+  ])('returns the record itself with %s', (_label, record) => {
+    expect(setActiveSessionAside(record)).toBe(record);
   });
 });
 

@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
-  RECORD_COPY_CHAIN_LENGTH,
   RECORD_COPY_FORMAT,
   decideRepair,
   nextRecordCopy,
@@ -50,12 +49,30 @@ describe('the repair decision at start-up', () => {
     expect(decideRepair(stored, copyValue)).toEqual(expected);
   });
 
-  it('forgets texts older than the chain', () => {
-    const long = copyAfter(RECORD_COPY_CHAIN_LENGTH + 3);
-    expect(long.replaced).toHaveLength(RECORD_COPY_CHAIN_LENGTH);
-    expect(decideRepair(saved(3), long)).toEqual({ kind: 'restore', text: long.text });
-    expect(decideRepair(saved(2), long)).toEqual({ kind: 'keep', reason: 'not_replaced' });
-    expect(decideRepair(null, long)).toEqual({ kind: 'keep', reason: 'not_replaced' });
+  it('reaches back, through more saves than any fixed bound, to the text found when the run started, and no further', () => {
+    // An earlier run left a copy after saves 1..5; this run found save 3 under the key (the
+    // storage had lost 4 and 5), put 5 back and then saved 2,000 times more.
+    let copy: RecordCopy | undefined = copyAfter(5);
+    expect(decideRepair(saved(3), copy)).toEqual({ kind: 'restore', text: saved(5) });
+    const oldest = textDigest(saved(3));
+    for (let i = 6; i <= 2_005; i += 1) {
+      copy = nextRecordCopy(copy, [{ replaced: textDigest(saved(i - 1)), digest: textDigest(saved(i)) }], saved(i), oldest) ?? copy;
+    }
+    expect(copy.text).toBe(saved(2_005));
+    // Every text this run wrote, and the one it found, can still come back and is repaired.
+    for (const stale of [3, 4, 5, 6, 1_000, 2_004]) expect(decideRepair(saved(stale), copy)).toEqual({ kind: 'restore', text: saved(2_005) });
+    // Older texts cannot come back, and the chain no longer holds them.
+    expect(copy.replaced.at(-1)).toBe(oldest);
+    expect(decideRepair(saved(2), copy)).toEqual({ kind: 'keep', reason: 'not_replaced' });
+    expect(decideRepair(null, copy)).toEqual({ kind: 'keep', reason: 'not_replaced' });
+  });
+
+  it('keeps the whole chain when the text found at the start is unknown or not in it', () => {
+    const saves = [{ replaced: textDigest(saved(5)), digest: textDigest(saved(6)) }];
+    expect(nextRecordCopy(copyAfter(5), saves, saved(6))?.replaced).toHaveLength(6);
+    expect(nextRecordCopy(copyAfter(5), saves, saved(6), textDigest('{"other":true}'))?.replaced).toHaveLength(6);
+    // Nothing stored at the start: the chain reaches back to the empty key.
+    expect(nextRecordCopy(copyAfter(5), saves, saved(6), null)?.replaced).toHaveLength(6);
   });
 });
 

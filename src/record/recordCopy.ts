@@ -8,12 +8,6 @@ import { sha256Hex } from '../bank';
 import { isValidRecord } from './validate';
 
 export const RECORD_COPY_FORMAT = 'orv-record-copy';
-/**
- * How many replaced texts the copy remembers. The browser limits how often it commits the
- * key-value storage (with a large record, a few times an hour), so a kill can take back
- * many minutes of saves; 512 digests (32 KB) cover more than an hour of study.
- */
-export const RECORD_COPY_CHAIN_LENGTH = 512;
 
 /** A text's digest, or `null` for "nothing stored" (the key was empty). */
 export type TextDigest = string | null;
@@ -27,6 +21,8 @@ export interface RecordCopy {
   readonly digest: string;
   /** The digests of the texts that the saves leading to `text` replaced, newest first. */
   readonly replaced: readonly TextDigest[];
+  /** When the copy was written, for the learner to see how recent it is; absent in older copies. */
+  readonly savedAt?: number;
 }
 
 /** One successful save, by the digests of the text it found under the key and of the text it wrote. */
@@ -87,21 +83,36 @@ function chainAfter(chain: Chain | undefined, save: RecordSave, stored: Chain | 
   const continues = chain !== undefined && chain.digest === save.replaced;
   if (!continues && (reaches(chain, save.digest) || reaches(stored, save.digest))) return undefined;
   const older = continues ? chain.replaced : [];
-  return { digest: save.digest, replaced: [save.replaced, ...older].slice(0, RECORD_COPY_CHAIN_LENGTH) };
+  return { digest: save.digest, replaced: [save.replaced, ...older] };
+}
+
+/**
+ * The chain without the texts older than `oldest`, the text the app found under the key when it
+ * started: the storage can bring back any text this run wrote, or that one, but never an older
+ * one. So the chain is bounded by what can come back, not by a count, and repairs any number
+ * of saves within one run.
+ */
+function boundedBy(chain: Chain, oldest: TextDigest | undefined): Chain {
+  if (oldest === undefined) return chain;
+  const at = chain.replaced.lastIndexOf(oldest);
+  return at < 0 || at === chain.replaced.length - 1 ? chain : { digest: chain.digest, replaced: chain.replaced.slice(0, at + 1) };
 }
 
 /**
  * The copy after successful saves in the order they were made, the last of which wrote
  * `text`; `undefined` keeps the stored copy as it is. Saves in quick succession reach the
  * copy together, so only the newest text is at hand, and the others by their digests.
+ * `oldest` is the digest of the text found under the key when this run started (`null`:
+ * nothing was stored); older texts leave the chain. Unknown (`undefined`), the chain keeps all.
  */
-export function nextRecordCopy(previous: unknown, saves: readonly RecordSave[], text: string): RecordCopy | undefined {
+export function nextRecordCopy(previous: unknown, saves: readonly RecordSave[], text: string, oldest?: TextDigest): RecordCopy | undefined {
   const stored = copyShape(previous);
   let chain: Chain | undefined = stored;
   for (const save of saves) chain = chainAfter(chain, save, stored) ?? chain;
   // When the newest save left the chain where it was, the stored copy is as new or newer.
   if (chain === undefined || chain === stored || chain.digest !== saves.at(-1)?.digest) return undefined;
-  return { format: RECORD_COPY_FORMAT, version: 1, text, digest: chain.digest, replaced: chain.replaced };
+  const { replaced } = boundedBy(chain, oldest);
+  return { format: RECORD_COPY_FORMAT, version: 1, text, digest: chain.digest, replaced };
 }
 
 /**

@@ -1,7 +1,7 @@
 // When a module is studied next: memory checks, delayed successes and the due date of a finish.
 import { findItem, itemPool, type Bank } from '../bank';
 import { hasFutureTime, isIndependent, seenItems, sessionTimes } from './queries';
-import { DAY_MS, type LearningRecord, type NextAction, type Reflection, type Session } from './types';
+import { DAY_MS, type LearningRecord, type ModuleProgress, type NextAction, type Reflection, type Session } from './types';
 
 export const MEMORY_CHECK_GAP_MS = 7 * DAY_MS;
 export const REVIEW_INTERVAL_DAYS = [7, 14, 30] as const;
@@ -102,4 +102,17 @@ export function scheduleFinish(
   else reason = REASON_PRACTICE;
 
   return { nextAction, reason, dueAt: addLocalDays(now, days), independent };
+}
+
+/** The module's progress entry once `session` has finished with `schedule`, after the entry `previous`. */
+export function progressAfterFinish(previous: ModuleProgress | undefined, session: Session, schedule: Schedule): ModuleProgress {
+  const answered = [session.first?.itemId, session.transfer?.itemId].filter((id): id is string => id !== undefined);
+  return {
+    seen: [...new Set([...(previous?.seen ?? []), ...answered])],
+    dueAt: schedule.dueAt,
+    nextAction: schedule.nextAction,
+    reason: schedule.reason,
+    lastSessionId: session.id,
+    independentSuccesses: (previous?.independentSuccesses ?? 0) + (schedule.independent ? 1 : 0),
+  };
 }

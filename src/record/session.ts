@@ -2,7 +2,7 @@
 // returns the very input record, so callers can tell by identity that nothing happened.
 import { shippedUpgrades, findItem, findModule, itemPool, type Bank, type PathId } from '../bank';
 import { NO_CHANGE, activeSession, seenItems, updateActiveSession, type SessionDraft } from './queries';
-import { isMemoryCheckDue, scheduleFinish } from './schedule';
+import { isMemoryCheckDue, progressAfterFinish, scheduleFinish } from './schedule';
 import type { Answer, AnswerResult, HelpKind, LearningRecord, Mode, Reflection, Session, SessionEvent } from './types';
 
 export const FIRST_PATH: PathId = 'beginner';
@@ -282,22 +282,13 @@ export function finishSession(
     pushEvent(draft, 'complete', now, reflection);
     return undefined;
   });
-  const previous = record.progress[active.moduleId];
-  const answered = [active.first?.itemId, active.transfer?.itemId].filter((id): id is string => id !== undefined);
   return {
     ...closed,
     activeId: null,
     bankHash: bank.hash,
     progress: {
       ...closed.progress,
-      [active.moduleId]: {
-        seen: [...new Set([...(previous?.seen ?? []), ...answered])],
-        dueAt: schedule.dueAt,
-        nextAction: schedule.nextAction,
-        reason: schedule.reason,
-        lastSessionId: active.id,
-        independentSuccesses: (previous?.independentSuccesses ?? 0) + (schedule.independent ? 1 : 0),
-      },
+      [active.moduleId]: progressAfterFinish(record.progress[active.moduleId], active, schedule),
     },
   };
 }

@@ -60,6 +60,8 @@ describe('loading', () => {
     const loaded = s.loadState(CURRENT);
     expect(loaded.state).toEqual(emptyRecord(CURRENT));
     expect(loaded.error).toMatch(message);
+    // Only the platform's own text comes with its kind: the screen words it in Korean beside it.
+    expect(loaded.failure).toBe(typeof message === 'string' ? undefined : 'damaged_text');
     expect(s.saveState(record())).toEqual({ ok: false, error: SAVE_BLOCKED_MESSAGE });
     expect(s.saveState(record())).toEqual({ ok: false, error: SAVE_BLOCKED_MESSAGE });
     expect(storage.data.get(RECORD_STORAGE_KEY)).toBe(stored);
@@ -82,7 +84,7 @@ describe('loading', () => {
     const s = store(storage);
     s.loadState(CURRENT);
     storage.failReads = true;
-    expect(s.loadState(CURRENT)).toEqual({ state: emptyRecord(CURRENT), error: 'The operation is insecure.' });
+    expect(s.loadState(CURRENT)).toEqual({ state: emptyRecord(CURRENT), error: 'The operation is insecure.', failure: 'storage_blocked' });
     expect(s.saveState(record()).error).toBe(SAVE_BLOCKED_MESSAGE);
     storage.failReads = false;
     s.loadState(CURRENT);
@@ -234,6 +236,7 @@ describe('saving', () => {
     const result = s.saveState(record());
     expect(result.ok).toBe(false);
     expect(result.error).toBe(new QuotaExceededError().message);
+    expect(result.failure).toBe('storage_full');
     expect(result.conflict).toBeUndefined();
     storage.full = false;
     expect(s.saveState(record()).ok).toBe(true);
@@ -244,6 +247,6 @@ describe('saving', () => {
     const s = store(storage);
     s.loadState(CURRENT);
     storage.failReads = true;
-    expect(s.saveState(record())).toEqual({ ok: false, error: 'The operation is insecure.' });
+    expect(s.saveState(record())).toEqual({ ok: false, error: 'The operation is insecure.', failure: 'storage_blocked' });
   });
 });

@@ -6,6 +6,7 @@ import { KNOWN_UPGRADES, type KnownUpgrade, type KnownUpgrades } from './knownUp
 import type { LearningRecord } from './types';
 import { emptyRecord } from './types';
 import { isValidRecord, isValidRecordAfter } from './validate';
+import { storageFailureOf, type StorageFailure, type StorageStep } from './storageFailure';
 
 export const RECORD_STORAGE_KEY = 'orv-project-z-v1';
 
@@ -27,12 +28,16 @@ export interface KeyValueStorage {
 export interface LoadResult {
   readonly state: LearningRecord;
   readonly error: string | null;
+  /** Present when `error` is the platform's own text: what kind of failure it reports. */
+  readonly failure?: StorageFailure;
 }
 
 export interface SaveResult {
   readonly ok: boolean;
   readonly error: string | null;
   readonly conflict?: true;
+  /** Present when `error` is the platform's own text: what kind of failure it reports. */
+  readonly failure?: StorageFailure;
 }
 
 export interface RecordStore {
@@ -52,6 +57,12 @@ function messageOf(error: unknown, fallback: string): string {
 
 /** A failure with a fixed message of the store's own, as opposed to one raised by the platform. */
 class StoreFailure extends Error {}
+
+/** The failure's message, and its kind when the message is the platform's rather than the store's. */
+function failed(error: unknown, fallback: string, step: StorageStep): { readonly error: string; readonly failure?: StorageFailure } {
+  const message = messageOf(error, fallback);
+  return error instanceof StoreFailure || message === fallback ? { error: message } : { error: message, failure: storageFailureOf(error, step) };
+}
 
 const upgradeFits = (known: KnownUpgrade, shipped: BankUpgrades['additiveUpgrade'], stored: string, current: string): boolean =>
   known.previousBankHash === stored &&
@@ -99,13 +110,42 @@ function vetStoredText(text: string): string {
   return stored.bankHash;
 }
 
-const UNKNOWN = Symbol('unknown');
-type LastText = string | null | typeof UNKNOWN;
-
 export interface RecordStoreOptions {
   readonly manifest?: BankUpgrades;
   readonly known?: KnownUpgrades;
 }
+
+/** What a stored text holds for the current bank: the one reading that the store and a record file share. */
+export type RecordReading =
+  | { readonly kind: 'unreadable'; readonly message: string; readonly failure?: StorageFailure }
+  | { readonly kind: 'current' | 'carried' | 'foreign'; readonly record: LearningRecord; readonly storedBankHash: string };
+
+/**
+ * Turns a stored text into a record of the current bank, or a refusal: parsed, validated whole,
+ * and carried over when it belongs to one of the known earlier content versions. A record of any
+ * other version comes back as it is, marked foreign. Never throws.
+ */
+export function readRecordText(text: string, bankHash: string, options: RecordStoreOptions = {}): RecordReading {
+  const manifest = options.manifest ?? shippedUpgrades;
+  const known = options.known ?? KNOWN_UPGRADES;
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch (error) {
+    const { error: message, failure } = failed(error, LOAD_FAILED_MESSAGE, 'parse');
+    return failure === undefined ? { kind: 'unreadable', message } : { kind: 'unreadable', message, failure };
+  }
+  if (!isValidRecord(stored)) return { kind: 'unreadable', message: LOAD_INVALID_MESSAGE };
+  const storedBankHash = stored.bankHash;
+  if (storedBankHash === bankHash) return { kind: 'current', record: stored, storedBankHash };
+  if (isCarryOverAllowed(storedBankHash, bankHash, manifest, known)) {
+    return { kind: 'carried', record: carryOver(stored, bankHash, manifest), storedBankHash };
+  }
+  return { kind: 'foreign', record: stored, storedBankHash };
+}
+
+const UNKNOWN = Symbol('unknown');
+type LastText = string | null | typeof UNKNOWN;
 
 export function createRecordStore(storage: KeyValueStorage, options: RecordStoreOptions = {}): RecordStore {
   const manifest = options.manifest ?? shippedUpgrades;
@@ -129,7 +169,7 @@ export function createRecordStore(storage: KeyValueStorage, options: RecordStore
     } catch (error) {
       // The read itself failed: what this store last saw stays as it was.
       blocked = true;
-      return { state: emptyRecord(bankHash), error: messageOf(error, LOAD_FAILED_MESSAGE) };
+      return { state: emptyRecord(bankHash), ...failed(error, LOAD_FAILED_MESSAGE, 'read') };
     }
     lastText = text;
     carryOverPending = false;
@@ -137,44 +177,35 @@ export function createRecordStore(storage: KeyValueStorage, options: RecordStore
       blocked = false;
       return { state: emptyRecord(bankHash), error: null };
     }
-    let stored: unknown;
-    try {
-      stored = JSON.parse(text);
-    } catch (error) {
+    const reading = readRecordText(text, bankHash, options);
+    if (reading.kind === 'unreadable') {
       blocked = true;
-      return { state: emptyRecord(bankHash), error: messageOf(error, LOAD_FAILED_MESSAGE) };
+      const { message, failure } = reading;
+      return failure === undefined ? { state: emptyRecord(bankHash), error: message } : { state: emptyRecord(bankHash), error: message, failure };
     }
-    if (!isValidRecord(stored)) {
-      blocked = true;
-      return { state: emptyRecord(bankHash), error: LOAD_INVALID_MESSAGE };
-    }
-    vetted = { text, bankHash: stored.bankHash };
-    accepted = stored;
-    if (stored.bankHash === bankHash) {
-      blocked = false;
-      return { state: stored, error: null };
-    }
-    if (isCarryOverAllowed(stored.bankHash, bankHash, manifest, known)) {
-      blocked = false;
-      carryOverPending = true;
-      return { state: carryOver(stored, bankHash, manifest), error: null };
-    }
-    blocked = true;
-    return { state: stored, error: LOAD_FOREIGN_BANK_MESSAGE };
+    vetted = { text, bankHash: reading.storedBankHash };
+    // A carried-over record is made here, not read: its first save is validated whole.
+    accepted = reading.kind === 'carried' ? null : reading.record;
+    blocked = reading.kind === 'foreign';
+    carryOverPending = reading.kind === 'carried';
+    return { state: reading.record, error: reading.kind === 'foreign' ? LOAD_FOREIGN_BANK_MESSAGE : null };
   }
 
   function saveState(record: LearningRecord): SaveResult {
+    let step: StorageStep = 'read';
     try {
       if (blocked) throw new StoreFailure(SAVE_BLOCKED_MESSAGE);
       const valid = accepted === null ? isValidRecord(record) : isValidRecordAfter(accepted, record);
       if (!valid) throw new StoreFailure(SAVE_INVALID_RECORD_MESSAGE);
       const current = read();
+      step = 'parse';
       if (lastText === UNKNOWN || current !== lastText) return { ok: false, error: CONFLICT_MESSAGE, conflict: true };
       if (current !== null) {
         const storedHash = vetted?.text === current ? vetted.bankHash : vetStoredText(current);
         const carried = carryOverPending && isCarryOverAllowed(storedHash, record.bankHash, manifest, known);
         if (storedHash !== record.bankHash && !carried) throw new StoreFailure(SAVE_FOREIGN_BANK_MESSAGE);
       }
+      step = 'write';
       const text = JSON.stringify(record);
       storage.setItem(RECORD_STORAGE_KEY, text);
       lastText = text;
@@ -183,7 +214,7 @@ export function createRecordStore(storage: KeyValueStorage, options: RecordStore
       carryOverPending = false;
       return { ok: true, error: null };
     } catch (error) {
-      return { ok: false, error: messageOf(error, SAVE_FAILED_MESSAGE) };
+      return { ok: false, ...failed(error, SAVE_FAILED_MESSAGE, step) };
     }
   }
 

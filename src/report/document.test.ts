@@ -13,6 +13,7 @@ import {
   ratioLabel,
   reportHeadlines,
   semesterOfSelection,
+  stripBidiControls,
   type ReportMemo,
 } from './index';
 import { answer, april, recordOf, reportBank, session } from './testing/reportFixtures';
@@ -56,11 +57,54 @@ describe('maskAddresses', () => {
     expect(maskAddresses(text)).toBe(masked);
   });
 
+  // Forms the browser's own address reader takes for hosts, and hosts a shared report must not carry.
+  it.each([
+    ['an ideographic full stop as a dot', 'naver。com 보기', `${M} 보기`],
+    ['a halfwidth ideographic full stop', 'x｡kr', M],
+    ['a fullwidth full stop and letters', 'ｎａｖｅｒ．ｃｏｍ', M],
+    ['a one-dot leader', 'a․kr', M],
+    ['a fullwidth scheme and slashes', 'ｈｔｔｐｓ：／／ａ．ｋｒ/x 참고', `${M} 참고`],
+    ['a zero-width space inside a host, masked with it', '자료 nav\u200ber.com 참고', `자료 ${M} 참고`],
+    ['a zero-width joiner outside an address, kept', '좋\u200d아요', '좋\u200d아요'],
+    ['an IPv4 host with a path', '192.168.0.1/admin 접속', `${M} 접속`],
+    ['an IPv4 host alone', '서버 10.0.0.1', `서버 ${M}`],
+    ['localhost with a port', 'localhost:8080/x 열기', `${M} 열기`],
+    ['Hangul labels', '네이버.com에서', `${M}에서`],
+    ['a Hangul top-level name', '학교.한국 사이트', `${M} 사이트`],
+    ['an e-mail address whole', 'student01@naver.com 으로', `${M} 으로`],
+    ['an e-mail address with a dotted user name whole', 'kim.minsu@gmail.com', M],
+    ['sentences joined by a full stop', '좋았어요.다음에 또 점수는 90점.다음', '좋았어요.다음에 또 점수는 90점.다음'],
+    ['numbers that are no IPv4 host', '3.14와 1.2.3 그리고 1.2.3.4.5 와 256.1.1.1', '3.14와 1.2.3 그리고 1.2.3.4.5 와 256.1.1.1'],
+  ])('masks %s', (_label, text, masked) => {
+    expect(maskAddresses(text)).toBe(masked);
+  });
+
   it('scans a long text without an address quickly', () => {
     const long = 'a.'.repeat(1500);
     const started = performance.now();
     maskAddresses(long);
     expect(performance.now() - started).toBeLessThan(1000);
+  });
+});
+
+describe('stripBidiControls beside the mask', () => {
+  it.each([
+    ['an override', '좋았어요 \u202e다음에도 할게요', '좋았어요 다음에도 할게요'],
+    ['every embedding, override and isolate', 'a\u202ab\u202bc\u202cd\u202de\u2066f\u2067g\u2068h\u2069i', 'abcdefghi'],
+    ['marks that only mark a direction, kept', 'a\u200eb\u200fc', 'a\u200eb\u200fc'],
+  ])('removes %s', (_label, text, plain) => {
+    expect(stripBidiControls(text)).toBe(plain);
+  });
+
+  it('leaves none in the share text or the detail record, the notice read the right way round', () => {
+    const record = recordOf([]);
+    const report = buildPeriodReport(record, bank, 7, NOW);
+    const memo = { ...emptyMemo(), note: '좋았어요 \u202e다음에도 할게요 https://a.kr', routine: { minutes: 10, weekdays: [], action: '\u2067카드\u2069 먼저' } };
+    const { text, detail } = buildReportDocument(report, record, bank, memo, NOW);
+    expect(text).toContain('학생 의견: 좋았어요 다음에도 할게요 [외부 주소 비표시]');
+    expect(text).toContain('루틴 메모: 10분 · 요일 미정 · 카드 먼저');
+    expect(JSON.stringify(detail)).not.toMatch(/[\u202a-\u202e\u2066-\u2069]/);
+    expect(text).not.toMatch(/[\u202a-\u202e\u2066-\u2069]/);
   });
 });
 
@@ -118,6 +162,18 @@ describe('nextSteps', () => {
   ])('words the next headline for %s', (_name, moduleIds, start) => {
     const report = buildPeriodReport(record, bank, 7, NOW, moduleIds === undefined ? {} : { moduleIds });
     expect(reportHeadlines(report, record, bank, NOW).next.startsWith(start)).toBe(true);
+  });
+
+  it.each([
+    ['year 10000', new Date(10000, 0, 1).getTime()],
+    ['a time beyond what a date holds', Number.MAX_VALUE],
+  ])('words a due time of %s with the calendar’s fixed text, in the headline and the share text', (_name, dueAt) => {
+    const far = recordOf([sOne], {
+      progress: { 'M-ONE': progress({ dueAt, nextAction: 'check', reason: '며칠 뒤 다시 확인해요.', lastSessionId: sOne.id }) },
+    });
+    const report = buildPeriodReport(far, bank, 7, NOW);
+    expect(reportHeadlines(report, far, bank, NOW).next).toBe('합동인 삼각형 — 다시 확인 · 날짜 확인 필요. 며칠 뒤 다시 확인해요.');
+    expect(buildReportDocument(report, far, bank, undefined, NOW).text).toContain('· 날짜 확인 필요. 며칠 뒤');
   });
 });
 

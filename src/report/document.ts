@@ -10,6 +10,7 @@ import { DUE_UNSET, nextActionLabel } from './nextAction';
 import { analyzeConcepts, SOURCE_APP, type ObservationAnalysis } from './observations';
 import type { DailyRow, DelayedCheckCount, PeriodReport, RangeTotals, SupportEntry, ConceptRow } from './period';
 import { ratioLabel } from './ratio';
+import { plainText } from '../bank/mathText';
 
 export interface NextStep {
   readonly id: string;
@@ -119,7 +120,7 @@ export function nextSteps(
     const clockUncertain = planner !== undefined && hasFutureTime(planner, now);
     steps.push({
       id: module.id,
-      name: module.name,
+      name: plainText(module.name),
       action: nextActionLabel(progress.nextAction),
       dueAt: progress.dueAt,
       clockUncertain,
@@ -167,7 +168,7 @@ export function semesterOfSelection(report: PeriodReport, bank: Bank): SemesterC
 }
 
 /** Module names for ids; an id the bank does not hold is shown as it is. */
-const moduleNames = (bank: Bank, ids: readonly string[]): string[] => ids.map((id) => findModule(bank, id)?.name ?? id);
+const moduleNames = (bank: Bank, ids: readonly string[]): string[] => ids.map((id) => plainText(findModule(bank, id)?.name ?? id));
 
 const correctOfTotal = (answers: PeriodReport['first']): CorrectOfTotal => ({
   correct: answers.filter((a) => a.result === 'correct').length,

@@ -72,7 +72,8 @@ export {
   type MemoLoad,
 } from './memo';
 export { ratioLabel, roundedPercent, UNMEASURED_RATIO_LABEL } from './ratio';
-export { maskAddresses, maskDeep, MASKED_ADDRESS } from './mask';
+export { maskAddresses, maskDeep, maskOutsideText, MASKED_ADDRESS } from './mask';
+export { stripBidiControls } from './bidi';
 export { nextActionLabel, NEXT_ACTION_LABELS, DUE_UNSET } from './nextAction';
 export {
   nextSteps,
@@ -85,3 +86,4 @@ export {
   type ReportDetail,
   type ReportHeadlines,
 } from './document';
+export { todayStudyMs, todayStudyMinutes } from './todayStudy';

@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { maskAddresses, MASKED_ADDRESS } from './mask';
 
 // The address grammar written as one regular expression: slow on long texts of dots and letters,
-// but short enough to read against its description, so the scanner is checked against it.
+// but short enough to read against its description, so the scanner is checked against it. It runs
+// on the text folded as plainly as can be (each character by NFKC, the ideographic full stop as a
+// full stop, zero-width characters left out), and each match masks the original span it covers.
 const REST = String.raw`[^\s<>"'\x60]`;
 const WORD_START = String.raw`(?<![A-Za-z0-9_])`;
 const PREFIX = [
@@ -12,16 +14,64 @@ const PREFIX = [
   String.raw`\/\/`,
   String.raw`${WORD_START}www\.`,
 ].join('|');
-const LABEL = String.raw`[a-z0-9]+(?:-+[a-z0-9]+)*`;
-const BARE_HOST = String.raw`${WORD_START}(?:${LABEL}\.)+[a-z]{2,63}(?:[\/:?#]${REST}*)?`;
-const GRAMMAR = new RegExp(String.raw`(?:${PREFIX})${REST}+|${BARE_HOST}`, 'gi');
-const byGrammar = (text: string): string => text.replace(GRAMMAR, MASKED_ADDRESS);
+const LABEL = String.raw`(?:[a-z0-9]+(?:-+[a-z0-9]+)*|[가-힣](?:[가-힣0-9-]*[가-힣0-9])?)`;
+const FIRST_LABEL = String.raw`(?:${WORD_START}[a-z0-9]+(?:-+[a-z0-9]+)*|(?<![가-힣])[가-힣](?:[가-힣0-9-]*[가-힣0-9])?)`;
+const LAST_PART = String.raw`(?:[a-z]{2,63}|(?:한국|닷컴|닷넷)(?![가-힣]))`;
+const PATH = String.raw`(?:[\/:?#]${REST}*)?`;
+const HOST = String.raw`(?:${LABEL}\.)*${LAST_PART}${PATH}`;
+const BARE_HOST = String.raw`${FIRST_LABEL}\.${HOST}`;
+const EMAIL = String.raw`${WORD_START}[a-z0-9][a-z0-9._%+\-]*@${LABEL}\.${HOST}`;
+const OCTET = String.raw`(?:25[0-5]|2[0-4][0-9]|1[0-9]{2}|[1-9][0-9]|[0-9])`;
+const IPV4 = String.raw`(?<![A-Za-z0-9_.])(?:${OCTET}\.){3}${OCTET}(?![0-9]|\.[0-9])${PATH}`;
+const LOCALHOST = String.raw`${WORD_START}localhost:[0-9]+(?:[\/?#]${REST}*)?`;
+const GRAMMAR = new RegExp(String.raw`(?:${PREFIX})${REST}+|${EMAIL}|${BARE_HOST}|${IPV4}|${LOCALHOST}`, 'gi');
+const ZERO_WIDTH = /^[\u00ad\u180e\u200b-\u200d\u2060-\u2064\ufeff]$/;
+
+function byGrammar(text: string): string {
+  let folded = '';
+  const from: number[] = [];
+  const to: number[] = [];
+  let i = 0;
+  for (const char of text) {
+    const plain = ZERO_WIDTH.test(char) ? '' : char.normalize('NFKC').replaceAll('。', '.');
+    for (let k = 0; k < plain.length; k += 1) {
+      from.push(i);
+      to.push(i + char.length);
+    }
+    folded += plain;
+    i += char.length;
+  }
+  let out = '';
+  let copied = 0;
+  for (const match of folded.matchAll(GRAMMAR)) {
+    const start = from[match.index]!;
+    out += text.slice(copied, start) + MASKED_ADDRESS;
+    copied = to[match.index + match[0].length - 1]!;
+  }
+  return out + text.slice(copied);
+}
 
 const piece = fc.constantFrom(
   'a', 'b', 'Z', 'w', 'www', 'http', 'HTTPS', 'file', 'data', 'x1', '7', '_', '-', '--', '.', '..', ':', '://', '/', '//',
   '?', '#', '+', ' ', '\n', '<', '"', "'", '`', '가', '요', '(', ')', '’', 'com', 'kr', 'ſ', '\u00a0',
+  // Folded forms: fullwidth letters, scheme and slashes; ideographic, fullwidth, halfwidth and small full stops, the one-dot leader.
+  'ｈｔｔｐｓ', 'ｃｏｍ', 'Ｋ', '：', '／', '。', '．', '｡', '﹒', '․', '…', '𝐤',
+  '\u200b', '\u200d', '\u2060', '\ufeff', '\u00ad',
+  // Hosts with Hangul labels and top-level names, e-mail, IPv4 and localhost with a port.
+  '학교', '한국', '닷컴', '닷넷', '국', '@', '%', '0', '1', '25', '255', '256', '01', '192.168', 'localhost', 'LOCALHOST', '8080',
 );
 const text = fc.array(piece, { maxLength: 30 }).map((pieces) => pieces.join(''));
+
+/** The shortest of three runs: a machine busy with other work slows some runs, never all. */
+function time(text: string): number {
+  let best = Number.POSITIVE_INFINITY;
+  for (let run = 0; run < 3; run += 1) {
+    const started = performance.now();
+    maskAddresses(text);
+    best = Math.min(best, performance.now() - started);
+  }
+  return best;
+}
 
 describe('maskAddresses against the address grammar', () => {
   it('masks exactly what the grammar matches', () => {
@@ -29,7 +79,7 @@ describe('maskAddresses against the address grammar', () => {
       fc.property(text, (t) => {
         expect(maskAddresses(t)).toBe(byGrammar(t));
       }),
-      { numRuns: 3000 },
+      { numRuns: 10000 },
     );
   });
 
@@ -42,14 +92,21 @@ describe('maskAddresses against the address grammar', () => {
   it('takes time in proportion to the text, even on long runs of dots and letters', () => {
     const small = 'a.'.repeat(2_000) + '1';
     const large = 'a.'.repeat(40_000) + '1';
-    const time = (t: string) => {
-      const started = performance.now();
-      maskAddresses(t);
-      return performance.now() - started;
-    };
     time(small);
     // Twenty times the text in well under twenty squared times the time.
     expect(time(large)).toBeLessThan(Math.max(50, 60 * time(small)));
     expect(maskAddresses(large)).toBe(large);
+  });
+
+  it.each([
+    ['fullwidth dots and letters', (n: number) => 'ａ．'.repeat(n) + '1'],
+    ['Hangul labels', (n: number) => '가.'.repeat(n) + '1'],
+    ['e-mail user names', (n: number) => 'a.'.repeat(n) + '@' + '1.'.repeat(n)],
+    ['numbers and dots', (n: number) => '1.'.repeat(n) + '@'],
+  ])('takes time in proportion to the text on long runs of %s', (_label, make) => {
+    const small = make(2_000);
+    const large = make(40_000);
+    time(small);
+    expect(time(large)).toBeLessThan(Math.max(80, 60 * time(small)));
   });
 });

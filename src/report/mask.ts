@@ -1,24 +1,47 @@
 // Web addresses never reach a shared or printed report: each is replaced by a fixed notice.
+import { stripBidiControls } from './bidi';
+import { foldForMatching, type FoldedText } from './fold';
 
 export const MASKED_ADDRESS = '[외부 주소 비표시]';
 
 /*
- * What counts as an address, scanning left to right without overlap:
+ * What counts as an address, scanning left to right without overlap, in the text as folded for
+ * matching (compatibility forms such as fullwidth letters, slashes and full stops folded, the
+ * ideographic full stop read as a full stop, zero-width characters left out; see fold.ts):
  * 1. a prefix, then one or more characters that are neither white space nor < > " ' `. The prefix
  *    is a letter at a word start followed by letters, digits, + . - and then "://"; or one of the
  *    words http, https, ftp, mailto, javascript, data, file and a colon, wherever it stands; or
  *    "//"; or "www." at a word start;
- * 2. else a bare host name at a word start: labels each followed by a full stop, then 2 to 63
- *    letters, then optionally one of / : ? # and any run of the characters of 1.
+ * 2. else an e-mail address, masked whole: at a word start a letter or digit, any run of letters,
+ *    digits and . _ % + -, then "@" and a host name as in 3;
+ * 3. else a bare host name: labels each followed by a full stop, then a last part, then optionally
+ *    one of / : ? # and any run of the characters of 1. A label is a letter or digit followed by
+ *    letters, digits and hyphens (at a word start when it is the first), or a Hangul syllable
+ *    followed by Hangul syllables, digits and hyphens (after no Hangul syllable when it is the
+ *    first); either ends in no hyphen. The last part is 2 to 63 letters, or one of the Hangul
+ *    top-level names 한국, 닷컴, 닷넷 followed by no Hangul syllable;
+ * 4. else an IPv4 host: at a word start and after no full stop, four numbers from 0 to 255 (no
+ *    leading zero) joined by full stops, followed by no digit and by no full stop and digit, then
+ *    optionally a path as in 3;
+ * 5. else localhost with a port: the word localhost at a word start, a colon and digits, then
+ *    optionally one of / ? # and any run of the characters of 1.
  * Letters are ASCII, of either case; a word start follows no ASCII letter, digit or underscore.
+ * A match covers the whole original span it was found in (a zero-width character inside an
+ * address is masked with it); the text between matches is copied unchanged.
  *
  * The scan below reads each character a bounded number of times, so a long text of dots and
  * letters costs no more than a short one per character (a regular expression of this grammar
  * retries every word start to the end of the text).
+ *
+ * Beside the mask, outside texts lose their bidirectional controls first (`stripBidiControls`,
+ * bidi.ts), so that a learner's text cannot reorder the app's own words or the mask's notice:
+ * `maskOutsideText` does both, and `maskDeep` applies it to every text.
  */
 
 const SCHEME_WORDS = ['https', 'http', 'ftp', 'mailto', 'javascript', 'data', 'file'];
+const HANGUL_TOP_LEVEL_NAMES = ['한국', '닷컴', '닷넷'];
 const PATH_STARTS = '/:?#';
+const PORT_PATH_STARTS = '/?#';
 /** White space as a regular expression's \s knows it, and < > " ' `: the characters that end an address. */
 const ADDRESS_STOPS = new Set(
   [0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x20, 0xa0, 0x1680, 0x2028, 0x2029, 0x202f, 0x205f, 0x3000, 0xfeff, 0x3c, 0x3e, 0x22, 0x27, 0x60].concat(
@@ -28,20 +51,27 @@ const ADDRESS_STOPS = new Set(
 /** The first letters of the scheme words, lower case. */
 const SCHEME_INITIALS = new Set(SCHEME_WORDS.map((word) => word.charCodeAt(0)));
 /**
- * Every address holds one of these: a colon, two slashes, "www." or a full stop before two
- * letters. Most texts of a report hold none, and are passed on without a scan.
+ * Every address holds one of these: a colon, two slashes, "www.", a full stop before two letters,
+ * a Hangul top-level name or a digit. Most texts of a report hold none, and are passed on without
+ * a scan.
  */
-const MAY_HOLD_ADDRESS = /:|\/\/|www\.|\.[A-Za-z]{2}/i;
+const MAY_HOLD_ADDRESS = /:|\/\/|www\.|\.[A-Za-z]{2}|\.(?:한국|닷컴|닷넷)|\.[0-9]/i;
 
 const lower = (code: number): number => code | 0x20;
 const isLetter = (code: number): boolean => lower(code) >= 0x61 && lower(code) <= 0x7a;
 const isDigit = (code: number): boolean => code >= 0x30 && code <= 0x39;
 const isAlnum = (code: number): boolean => isLetter(code) || isDigit(code);
 const isWordChar = (code: number): boolean => isAlnum(code) || code === 0x5f;
+const isHangul = (code: number): boolean => code >= 0xac00 && code <= 0xd7a3;
 const isSchemeChar = (code: number): boolean => isAlnum(code) || code === 0x2b || code === 0x2e || code === 0x2d;
 const isLabelChar = (code: number): boolean => isAlnum(code) || code === 0x2d;
+const isHangulLabelChar = (code: number): boolean => isHangul(code) || isDigit(code) || code === 0x2d;
+const isLocalPartChar = (code: number): boolean =>
+  isAlnum(code) || code === 0x2e || code === 0x5f || code === 0x25 || code === 0x2b || code === 0x2d;
 const HYPHEN = 0x2d;
 const DOT = 0x2e;
+const AT = 0x40;
+const COLON = 0x3a;
 const UNKNOWN = -2;
 const NONE = -1;
 
@@ -56,25 +86,34 @@ function runEnds(text: string, test: (code: number) => boolean): Int32Array {
 
 class AddressScanner {
   private readonly n: number;
+  private readonly text: string;
   /** End of the run of characters an address may hold. */
   private readonly addressEnd: Int32Array;
   private readonly schemeEnd: Int32Array;
   private readonly labelEnd: Int32Array;
+  private readonly hangulLabelEnd: Int32Array;
   private readonly letterEnd: Int32Array;
+  private readonly digitEnd: Int32Array;
+  private readonly localPartEnd: Int32Array;
   /** For a label start: where the host's last part begins, taking as many labels as can be, or NONE. */
   private readonly lastPartAt: Int32Array;
 
-  constructor(private readonly text: string) {
+  constructor(private readonly folded: FoldedText) {
+    const { text } = folded;
+    this.text = text;
     this.n = text.length;
     this.addressEnd = runEnds(text, (code) => !ADDRESS_STOPS.has(code));
     this.schemeEnd = runEnds(text, isSchemeChar);
     this.labelEnd = runEnds(text, isLabelChar);
+    this.hangulLabelEnd = runEnds(text, isHangulLabelChar);
     this.letterEnd = runEnds(text, isLetter);
+    this.digitEnd = runEnds(text, isDigit);
+    this.localPartEnd = runEnds(text, isLocalPartChar);
     this.lastPartAt = new Int32Array(this.n + 1).fill(UNKNOWN);
   }
 
   private code(i: number): number {
-    return i < this.n ? this.text.charCodeAt(i) : 0;
+    return i >= 0 && i < this.n ? this.text.charCodeAt(i) : 0;
   }
 
   private atWordStart(i: number): boolean {
@@ -98,7 +137,7 @@ class AddressScanner {
     }
     if (SCHEME_INITIALS.has(lower(this.code(i)))) {
       for (const word of SCHEME_WORDS) {
-        if (this.startsWithWord(i, word) && this.code(i + word.length) === 0x3a && restAfter(i + word.length + 1) !== NONE) return end;
+        if (this.startsWithWord(i, word) && this.code(i + word.length) === COLON && restAfter(i + word.length + 1) !== NONE) return end;
       }
     }
     if (this.text.startsWith('//', i) && restAfter(i + 2) !== NONE) return end;
@@ -108,14 +147,28 @@ class AddressScanner {
 
   /** The label starting at i, when it is one followed by a full stop: the index after that stop; else NONE. */
   private afterLabel(i: number): number {
-    if (!isAlnum(this.code(i))) return NONE;
-    const end = this.labelEnd[i] ?? i;
+    const code = this.code(i);
+    let end: number;
+    if (isAlnum(code)) end = this.labelEnd[i] ?? i;
+    else if (isHangul(code)) end = this.hangulLabelEnd[i] ?? i;
+    else return NONE;
     return this.code(end - 1) !== HYPHEN && this.code(end) === DOT ? end + 1 : NONE;
+  }
+
+  /** The length of a host's last part starting at i, or 0 when none starts there. */
+  private lastPartLength(i: number): number {
+    const letters = (this.letterEnd[i] ?? i) - i;
+    if (letters >= 2) return Math.min(63, letters);
+    if (!isHangul(this.code(i))) return 0;
+    for (const name of HANGUL_TOP_LEVEL_NAMES) {
+      if (this.text.startsWith(name, i) && !isHangul(this.code(i + name.length))) return name.length;
+    }
+    return 0;
   }
 
   /**
    * Where the last part of a host starting at label start i begins: the furthest index after
-   * one or more labels at which two letters stand, or NONE. Filled for the whole chain of labels
+   * one or more labels at which a last part stands, or NONE. Filled for the whole chain of labels
    * at once, so no label is read twice.
    */
   private lastPart(i: number): number {
@@ -136,51 +189,115 @@ class AddressScanner {
       const start = chain[k] ?? 0;
       const next = this.afterLabel(start);
       const deeper = this.lastPartAt[next] ?? NONE;
-      this.lastPartAt[start] = deeper !== NONE ? deeper : (this.letterEnd[next] ?? next) - next >= 2 ? next : NONE;
+      this.lastPartAt[start] = deeper !== NONE ? deeper : this.lastPartLength(next) > 0 ? next : NONE;
     }
     return this.lastPartAt[i] ?? NONE;
   }
 
-  /** The end of a bare host name that starts at i, or NONE. */
-  private bareHostEnd(i: number): number {
-    if (!this.atWordStart(i) || !isAlnum(this.code(i))) return NONE;
-    const part = this.lastPart(i);
-    if (part === NONE) return NONE;
-    const end = part + Math.min(63, (this.letterEnd[part] ?? part) - part);
-    return end < this.n && PATH_STARTS.includes(this.text[end] ?? '') ? (this.addressEnd[end] ?? end) : end;
+  /** After a host's name that ends at `end`: the end of its optional path, port or query. */
+  private withPath(end: number, starts: string): number {
+    return end < this.n && starts.includes(this.text[end] ?? '') ? (this.addressEnd[end] ?? end) : end;
   }
 
-  masked(): string {
+  /** The end of a host name whose first label starts at i (a word start checked by the caller), or NONE. */
+  private hostEnd(i: number): number {
+    const part = this.lastPart(i);
+    return part === NONE ? NONE : this.withPath(part + this.lastPartLength(part), PATH_STARTS);
+  }
+
+  /** The end of a bare host name that starts at i, or NONE. */
+  private bareHostEnd(i: number): number {
+    const code = this.code(i);
+    const starts = isAlnum(code) ? this.atWordStart(i) : isHangul(code) && !isHangul(this.code(i - 1));
+    return starts ? this.hostEnd(i) : NONE;
+  }
+
+  /** The end of an e-mail address that starts at i, or NONE. */
+  private emailEnd(i: number): number {
+    if (!isAlnum(this.code(i)) || !this.atWordStart(i)) return NONE;
+    const at = this.localPartEnd[i] ?? i;
+    return this.code(at) === AT ? this.hostEnd(at + 1) : NONE;
+  }
+
+  /** The end of the number of an IPv4 host's part at i (0 to 255, no leading zero), or NONE. */
+  private octetEnd(i: number): number {
+    const end = this.digitEnd[i] ?? i;
+    const length = end - i;
+    if (length === 0 || length > 3 || (length > 1 && this.code(i) === 0x30)) return NONE;
+    return Number(this.text.slice(i, end)) <= 255 ? end : NONE;
+  }
+
+  /** The end of an IPv4 host that starts at i, or NONE. */
+  private ipv4End(i: number): number {
+    if (!isDigit(this.code(i)) || !this.atWordStart(i) || this.code(i - 1) === DOT) return NONE;
+    let end = i;
+    for (let part = 0; part < 4; part += 1) {
+      if (part > 0) {
+        if (this.code(end) !== DOT) return NONE;
+        end += 1;
+      }
+      end = this.octetEnd(end);
+      if (end === NONE) return NONE;
+    }
+    if (this.code(end) === DOT && isDigit(this.code(end + 1))) return NONE;
+    return this.withPath(end, PATH_STARTS);
+  }
+
+  /** The end of localhost with a port at i, or NONE. */
+  private localhostEnd(i: number): number {
+    if (!this.atWordStart(i) || !this.startsWithWord(i, 'localhost') || this.code(i + 9) !== COLON) return NONE;
+    const digits = this.digitEnd[i + 10] ?? i + 10;
+    return digits > i + 10 ? this.withPath(digits, PORT_PATH_STARTS) : NONE;
+  }
+
+  private matchEnd(i: number): number {
+    let end = this.prefixedEnd(i);
+    if (end === NONE) end = this.emailEnd(i);
+    if (end === NONE) end = this.bareHostEnd(i);
+    if (end === NONE) end = this.ipv4End(i);
+    if (end === NONE) end = this.localhostEnd(i);
+    return end;
+  }
+
+  /** The original text with every match's original span replaced by the notice. */
+  masked(original: string): string {
+    const { starts, ends } = this.folded;
     let out = '';
     let copiedTo = 0;
     let i = 0;
     while (i < this.n) {
-      // Only a letter, a digit or a slash can begin an address.
+      // Only a letter, a digit, a Hangul syllable or a slash can begin an address.
       const code = this.code(i);
-      if (!isAlnum(code) && code !== 0x2f) {
+      if (!isAlnum(code) && code !== 0x2f && !isHangul(code)) {
         i += 1;
         continue;
       }
-      let end = this.prefixedEnd(i);
-      if (end === NONE) end = this.bareHostEnd(i);
+      const end = this.matchEnd(i);
       if (end === NONE) {
         i += 1;
         continue;
       }
-      out += this.text.slice(copiedTo, i) + MASKED_ADDRESS;
-      copiedTo = end;
+      const from = starts === undefined ? i : (starts[i] ?? i);
+      out += original.slice(copiedTo, from) + MASKED_ADDRESS;
+      copiedTo = ends === undefined ? end : (ends[end - 1] ?? end);
       i = end;
     }
-    return copiedTo === 0 ? this.text : out + this.text.slice(copiedTo);
+    return out === '' ? original : out + original.slice(copiedTo);
   }
 }
 
 export function maskAddresses(text: string): string {
-  return MAY_HOLD_ADDRESS.test(text) ? new AddressScanner(text).masked() : text;
+  const folded = foldForMatching(text);
+  return MAY_HOLD_ADDRESS.test(folded.text) ? new AddressScanner(folded).masked(text) : text;
+}
+
+/** An outside text as the report may show it: without bidirectional controls, its addresses masked. */
+export function maskOutsideText(text: string): string {
+  return maskAddresses(stripBidiControls(text));
 }
 
 /**
- * A copy of a JSON-like value with every text masked and every field named `resources`, at any
+ * A copy of a JSON-like value with every text masked (`maskOutsideText`) and every field named `resources`, at any
  * depth, emptied: references a learner attached are never part of what leaves the device.
  */
 export function maskDeep<T>(value: T): T {
@@ -188,7 +305,7 @@ export function maskDeep<T>(value: T): T {
 }
 
 function maskValue(value: unknown): unknown {
-  if (typeof value === 'string') return maskAddresses(value);
+  if (typeof value === 'string') return maskOutsideText(value);
   if (Array.isArray(value)) return value.map(maskValue);
   if (value !== null && typeof value === 'object') {
     // fromEntries defines own fields, so even a field named "__proto__" stays a plain field.

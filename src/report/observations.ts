@@ -6,6 +6,7 @@ import { catalogPattern, isSuccessPattern, RULES_VERSION, type PatternId } from 
 import { helpSeenLabel, HELP_LABEL_ANY, HELP_LABEL_CONCEPT } from './helpLabel';
 import { koreanDate } from './koreanDate';
 import { renderTemplate, type ReportFacts } from './template';
+import { plainText } from '../bank/mathText';
 
 export const SOURCE_APP = 'V';
 
@@ -249,7 +250,7 @@ class ConceptEvidence {
     const difficulty = this.latestDifficulty;
     const helped = this.latestHelpedSuccess;
     return {
-      concept: this.module.name,
+      concept: plainText(this.module.name),
       sourceApp: SOURCE_APP,
       requestDate: cited?.completedAt === undefined ? '' : koreanDate(cited.completedAt),
       requestLabel: cited?.reflection === 'ask_person' ? REQUEST_LABEL_PERSON : REQUEST_LABEL_MORE_HELP,
@@ -352,7 +353,7 @@ function observe(evidence: ConceptEvidence, from: number, cutoff: number): Conce
   const facts = evidence.reportFacts();
   return {
     conceptId: evidence.module.id,
-    name: evidence.module.name,
+    name: plainText(evidence.module.name),
     patternId,
     label: pattern.label,
     summary: evidence.summary(patternId, facts),

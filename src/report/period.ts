@@ -5,6 +5,10 @@ import { startOfLocalDay } from '../calendar/localDays';
 import { addLocalDays, DAY_MS, isIndependent, latestSessionTime, type Answer, type LearningRecord, type Session } from '../record';
 import { analyzeConcepts, bankVersionMatches, byPriority, consideredModules, sessionsByModule } from './observations';
 import type { PatternId } from './catalog';
+import { clippedViewMs, forEachViewStretch } from './viewStretches';
+
+export { clippedViewMs } from './viewStretches';
+import { plainText } from '../bank/mathText';
 
 export interface DelayedCheckCount {
   readonly total: number;
@@ -110,35 +114,6 @@ export function windowStart(days: number, time: number): number {
  */
 function shiftLocalDays(time: number, n: number): number {
   return time === startOfLocalDay(time) ? startOfLocalDay(time, n) : addLocalDays(time, n);
-}
-
-/**
- * The time the study screen was open for the session inside [from, to]. The session ends at its
- * completion (its last update while unfinished); a view still open at the end runs up to it.
- */
-export function clippedViewMs(session: Session, from: number, to: number): number {
-  let total = 0;
-  forEachViewStretch(session, Math.min(to, session.completedAt ?? session.updatedAt), (start, stop) => {
-    total += Math.max(0, stop - Math.max(start, from));
-  });
-  return total;
-}
-
-/**
- * Each stretch the study screen was open for the session, from a "view_enter" to the next
- * "view_leave" (a second enter replaces an unclosed start), cut at `end`; a view still open
- * after the last event runs to `end`. A stretch may come out empty or reversed.
- */
-function forEachViewStretch(session: Session, end: number, visit: (start: number, stop: number) => void): void {
-  let openStart: number | null = null;
-  for (const event of session.events) {
-    if (event.type === 'view_enter') openStart = event.at;
-    else if (event.type === 'view_leave' && openStart !== null) {
-      visit(openStart, Math.min(event.at, end));
-      openStart = null;
-    }
-  }
-  if (openStart !== null) visit(openStart, end);
 }
 
 const isValidTime = (time: number): boolean => Number.isFinite(time) && Math.abs(time) <= MAX_TIME;
@@ -383,7 +358,7 @@ export function buildPeriodReport(
     const count = (test: (a: Answer) => boolean): number => answers.filter(test).length;
     rows.push({
       id: module.id,
-      name: module.name,
+      name: plainText(module.name),
       independentCorrect: count((a) => isIndependent(a) && a.result === 'correct'),
       independentTotal: count(isIndependent),
       helped: count((a) => a.helpBefore),

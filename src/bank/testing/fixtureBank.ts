@@ -32,7 +32,7 @@ const card = (title: string, image?: string) => ({
   ...(image === undefined ? {} : { image, alt: `${title} 그림` }),
 });
 
-function makeModule(id: string, practice: number, delayed: number, extra: Partial<ModuleSource> = {}): ModuleSource {
+export function makeModule(id: string, practice: number, delayed: number, extra: Partial<ModuleSource> = {}): ModuleSource {
   const items = (kind: string, n: number) => Array.from({ length: n }, (_, i) => makeItem(`${id}-${kind}${i + 1}`));
   return {
     id,

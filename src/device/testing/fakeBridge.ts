@@ -11,6 +11,8 @@ export interface FakeBridge {
   /** Every call made, in order. */
   readonly calls: BridgeCall[];
   readonly updates: WidgetSummary[];
+  /** The files handed to the share sheet, their bytes in base64. */
+  readonly shares: { readonly fileName: string; readonly base64: string }[];
   /** Calls that fail from now on, and how. */
   readonly failing: Map<BridgeCall, Failure>;
   /** What `getLaunchAction` gives. */
@@ -40,6 +42,7 @@ export function makeFakeBridge({ native = true, launch }: { native?: boolean; la
   const fake: FakeBridge = {
     calls,
     updates: [],
+    shares: [],
     failing,
     launch,
     tap: (value) => widgetListener?.(value),
@@ -59,6 +62,7 @@ export function makeFakeBridge({ native = true, launch }: { native?: boolean; la
           return subscription('removeBackButton', () => (backListener = undefined));
         }),
       minimizeApp: () => call('minimizeApp', () => undefined),
+      shareFile: (fileName, base64) => call('shareFile', () => void fake.shares.push({ fileName, base64 })),
     },
   };
   return fake;

@@ -4,7 +4,7 @@ import { useId, useState } from 'react';
 import { findModule, type Bank } from '../../bank';
 import { WEEKDAY_LABELS } from '../../calendar';
 import type { Goals, KeyValueStorage } from '../../record';
-import { maskAddresses, saveMemo, type ReportMemo } from '../../report';
+import { maskOutsideText, saveMemo, type ReportMemo } from '../../report';
 import { ModuleChoice, toggled } from '../screens/ModuleChoice';
 import type { Semester } from '../types';
 
@@ -47,13 +47,13 @@ const draftOf = (memo: ReportMemo): Draft => ({ memo, minutesText: String(memo.r
 
 function SavedCopy({ saved, bank }: { readonly saved: ReportMemo; readonly bank: Bank }) {
   const headingId = useId();
-  const note = maskAddresses(saved.note);
-  const action = maskAddresses(saved.routine.action);
+  const note = maskOutsideText(saved.note);
+  const action = maskOutsideText(saved.routine.action);
   const items = saved.moduleIds.map((id) => findModule(bank, id)?.name ?? `${id} (현재 은행에 없음)`);
   return (
     <section className="memo-saved" aria-labelledby={headingId}>
       <h4 id={headingId}>{`보고서에 포함되는 저장본${saved.revision > 0 ? ` · ${saved.revision}차` : ''}`}</h4>
-      <p className="memo-saved-note">{note === '' ? '의견 미작성' : note}</p>
+      <p className="memo-saved-note">{note === '' ? '의견 미작성' : <bdi>{note}</bdi>}</p>
       <p>{`다음 문제 항목: ${items.length === 0 ? '미선택' : items.join(', ')}`}</p>
       <p>
         {`루틴: ${saved.routine.minutes}분 · `}
@@ -66,7 +66,7 @@ function SavedCopy({ saved, bank }: { readonly saved: ReportMemo; readonly bank:
               </span>
             ))}
         <br />
-        {action === '' ? '순서 미작성' : action}
+        {action === '' ? '순서 미작성' : <bdi>{action}</bdi>}
       </p>
       <p className="small-print">{MEMO_NOTE}</p>
     </section>
@@ -116,9 +116,10 @@ export function ReportMemoEditor({ saved, bank, locked, onSaved, onPlan, storage
             rows={4}
             maxLength={NOTE_LIMIT}
             aria-describedby={ids.noteHint}
-            value={maskAddresses(memo.note)}
+            dir="auto"
+            value={maskOutsideText(memo.note)}
             disabled={locked}
-            onChange={(e) => edit({ note: maskAddresses(e.target.value) })}
+            onChange={(e) => edit({ note: maskOutsideText(e.target.value) })}
           />
           <p className="field-hint small-print" id={ids.noteHint}>
             {NOTE_SHARE_HINT}
@@ -175,9 +176,10 @@ export function ReportMemoEditor({ saved, bank, locked, onSaved, onPlan, storage
             rows={3}
             maxLength={ACTION_LIMIT}
             placeholder={ROUTINE_PLACEHOLDER}
-            value={maskAddresses(memo.routine.action)}
+            dir="auto"
+            value={maskOutsideText(memo.routine.action)}
             disabled={locked}
-            onChange={(e) => editRoutine({ action: maskAddresses(e.target.value) })}
+            onChange={(e) => editRoutine({ action: maskOutsideText(e.target.value) })}
           />
         </div>
         <p className="note">외부 참고자료 연결은 현재 제공하지 않습니다.</p>

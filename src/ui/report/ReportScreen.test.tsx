@@ -122,7 +122,9 @@ describe('the figures', () => {
     expect(entries).toHaveLength(5);
     expect(entries[0]?.textContent).toBe('합동인 삼각형 — 다시 확인예정일 2026. 4. 21.(화) · 이유 0');
     expect(entries[4]?.textContent).toBe(`${wording.name} — 다시 확인예정일 미정 · `);
-    expect(within(plan).getByText('학기 목표 메모: 증명 [외부 주소 비표시] 보기')).toBeTruthy();
+    // The learner's own words stand isolated, so no control character in them can reorder the line.
+    const focusLine = within(plan).getByText((_content, el) => el?.tagName === 'P' && el.textContent === '학기 목표 메모: 증명 [외부 주소 비표시] 보기');
+    expect(focusLine.querySelector('bdi')?.textContent).toBe('증명 [외부 주소 비표시] 보기');
     expect(within(plan).getByText('하루 계획: 25분 · 이번 주 선택: 2개 개념')).toBeTruthy();
   });
 });

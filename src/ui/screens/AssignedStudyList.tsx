@@ -5,7 +5,7 @@ import { assignmentStartMode, type AssignmentStartMode } from '../../academy/ass
 import type { Assignment } from '../../academy/state';
 import { DateLabel } from '../../calendar';
 import type { LearningRecord } from '../../record';
-import { maskAddresses } from '../../report/mask';
+import { maskOutsideText } from '../../report/mask';
 import { DUE_UNSET, nextActionLabel } from '../../report/nextAction';
 import { useBank } from '../bankContext';
 import './screens.css';
@@ -62,11 +62,11 @@ function AssignmentCard({ assignment, module, state, onStart, locked }: Assignme
   const progress = Object.hasOwn(state.progress, module.id) ? state.progress[module.id] : undefined;
   const mode = assignmentStartMode(state, module.id);
   const resumes = assignment.session_id !== undefined && state.sessions.some((s) => s.id === assignment.session_id);
-  const reason = maskAddresses(assignment.reason_text);
+  const reason = maskOutsideText(assignment.reason_text);
   const label = resumes ? RESUME_ASSIGNMENT_LABEL : mode === 'learn' ? START_LEARN_LABEL : START_CHECK_LABEL;
   return (
     <article className="card assignment-card">
-      <p className="eyebrow">{reason === '' ? TEACHER_CHOSE_TEXT : reason}</p>
+      <p className="eyebrow">{reason === '' ? TEACHER_CHOSE_TEXT : <bdi>{reason}</bdi>}</p>
       <h3>{module.name}</h3>
       {progress === undefined ? (
         <p>{NOT_LEARNED_TEXT}</p>

@@ -1,9 +1,11 @@
 // The concept cards of one explanation path, read one after another before the first question.
 import { useEffect, useEffectEvent } from 'react';
 import type { Card, Module } from '../../bank';
+import { plainText } from '../../bank/mathText';
 import { advancePhase, changeCard, changePath, skipStep, type LearningRecord, type Session } from '../../record';
 import { useBank } from '../bankContext';
 import { pathLabel } from '../labels';
+import { MathText } from '../MathText';
 import type { OpenImage, Persist } from '../types';
 import { PathPicker } from './PathPicker';
 import { FigureButton } from './SolutionFigures';
@@ -20,16 +22,22 @@ export interface ConceptCardViewProps {
 /** One concept card: title, lead question, lines and its picture. */
 export function ConceptCardView({ card, onOpenImage, headingLevel }: ConceptCardViewProps) {
   const Heading = headingLevel === 2 ? 'h2' : 'h3';
-  const alt = card.alt ?? card.title;
+  const alt = plainText(card.alt ?? card.title);
   return (
     <article className="card concept-card">
       {/* On the study screen the card's title is the step's heading, which takes the focus. */}
       <Heading className={headingLevel === 2 ? STEP_HEADING : undefined} tabIndex={headingLevel === 2 ? -1 : undefined}>
-        {card.title}
+        <MathText text={card.title} />
       </Heading>
-      {card.question !== '' && <p className="lead">{card.question}</p>}
+      {card.question !== '' && (
+        <p className="lead">
+          <MathText text={card.question} />
+        </p>
+      )}
       {card.lines.map((line, index) => (
-        <p key={index}>{line}</p>
+        <p key={index}>
+          <MathText text={line} />
+        </p>
       ))}
       {card.image !== undefined && card.image !== '' && (
         <FigureButton src={card.image} alt={alt} onOpenImage={onOpenImage} />

@@ -55,6 +55,8 @@ describe('a session under way right after the start', () => {
     await arrive(deferred);
     expect(screen.queryByText(CONTENT_LOADING_TEXT)).toBeNull();
     expect(screen.getAllByRole(shown.role, { name: shown.name }).length).toBeGreaterThan(0);
+    // The step that waited takes the focus once its texts are in, as a step shown at once does.
+    expect(document.activeElement?.textContent).toBe(shown.name);
   });
 
   it('says so when the texts could not be loaded, and shows the card after loading again', async () => {

@@ -4,8 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { findModule, modulesOfSemester, type Module, type SemesterChoice } from '../../bank';
 import { makeFixtureBank } from '../../bank/testing/fixtureBank';
-import { makeSession } from '../../record/testing/builders';
-import type { Phase } from '../../record';
+import { makeAnswer, makeProgress, makeRecord, makeSession } from '../../record/testing/builders';
+import { DAY_MS, type Phase } from '../../record';
 import { BankContext } from '../bankContext';
 import { ModuleCatalog, type ModuleCatalogProps } from './ModuleCatalog';
 import { SemesterPicker } from './SemesterPicker';
@@ -133,5 +133,51 @@ describe('ModuleCatalog', () => {
     renderCatalog({ activeSession: makeSession({ moduleId: 'M-ONE', phase: 'question' }), ...props });
     const buttons = within(cardOf('M-ONE 개념')).getAllByRole('button');
     expect(buttons.flatMap((b) => [b.textContent, (b as HTMLButtonElement).disabled])).toEqual(expected);
+  });
+
+  describe('with the record', () => {
+    const NOW = new Date(2026, 3, 10, 18).getTime();
+    const at = NOW - 30 * DAY_MS;
+    const finished = (id: string, moduleId: string, startedAt: number, more = {}) =>
+      makeSession({ id, moduleId, startedAt, updatedAt: startedAt, completedAt: startedAt, phase: 'summary', events: [], ...more });
+    // M-ONE: checked from memory ten days after its first study; M-NODELAY: due on 12 April;
+    // the wording module: started, never finished; M-EMPTY: never opened.
+    const record = makeRecord({
+      sessions: [
+        finished('one-a', 'M-ONE', at),
+        finished('one-b', 'M-ONE', at + 10 * DAY_MS, { mode: 'review', first: makeAnswer({ itemId: 'M-ONE-D1', at: at + 10 * DAY_MS }) }),
+        finished('nodelay', 'M-NODELAY', at),
+        makeSession({ id: 'open', moduleId: firstSemester[3]!.id, startedAt: at }),
+      ],
+      progress: {
+        'M-ONE': makeProgress({ lastSessionId: 'one-b', dueAt: NOW + 14 * DAY_MS, independentSuccesses: 3 }),
+        'M-NODELAY': makeProgress({ lastSessionId: 'nodelay', dueAt: new Date(2026, 3, 12, 9).getTime(), nextAction: 'learn' }),
+      },
+    });
+    const stateLine = (name: string) => cardOf(name).querySelector('.module-state');
+
+    it('gives each module one line of its state, with a sign that reads without colour', () => {
+      renderCatalog({ record, now: NOW });
+      expect(firstSemester.map((m) => stateLine(m.name)?.textContent)).toEqual([
+        '✓확인 완료 · 3회 스스로 해결',
+        '○아직 시작 전',
+        '↻4/12(일) 다시 확인',
+        '◐공부 중',
+      ]);
+      // The sign is for the eye; the words say it to a screen reader.
+      expect(stateLine('M-ONE 개념')?.querySelector('[aria-hidden="true"]')?.textContent).toBe('✓');
+      expect(stateLine('M-NODELAY 개념')?.querySelector('time')?.className).toBe('orv-date date-holiday');
+    });
+
+    it('heads each unit with how many of its concepts are confirmed, and names its list by it', () => {
+      renderCatalog({ record, now: NOW });
+      const list = screen.getByRole('list', { name: 'P01 · 1/4개 개념 확인' });
+      expect(within(list).getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(firstSemester.map((m) => m.name));
+    });
+
+    it('shows no state or summary without the record', () => {
+      renderCatalog();
+      expect(document.querySelector('.module-state, .unit-summary')).toBeNull();
+    });
   });
 });

@@ -1,7 +1,10 @@
 // The modules of one semester, each with its way in; while a session runs only its module can be reopened.
+import { useId, useMemo, type ReactNode } from 'react';
 import { modulesOfSemester, type Module } from '../../bank';
-import type { Session } from '../../record';
+import { confirmedCount, moduleStates, type LearningRecord, type ModuleState, type Session } from '../../record';
+import { useBank } from '../bankContext';
 import type { Semester, StartStudy } from '../types';
+import { ModuleStateLine } from './ModuleStateLine';
 import { SemesterPicker } from './SemesterPicker';
 import './screens.css';
 
@@ -14,6 +17,24 @@ export interface ModuleCatalogProps {
   readonly onResume?: (() => void) | undefined;
   readonly activeSession?: Session | undefined;
   readonly locked: boolean;
+  /** The record the modules' states are read from; without it the cards show no state. */
+  readonly record?: LearningRecord | undefined;
+  /** The present the states are read at. */
+  readonly now?: number | undefined;
+}
+
+/** A unit's summary line: how many of its modules a memory check has confirmed. */
+export const unitSummaryText = (pack: string, done: number, all: number): string => `${pack} · ${done}/${all}개 개념 확인`;
+
+/** The modules in runs of one unit each, in the order given. */
+function byUnit(modules: readonly Module[]): { readonly pack: string; readonly modules: readonly Module[] }[] {
+  const units: { pack: string; modules: Module[] }[] = [];
+  for (const module of modules) {
+    const last = units[units.length - 1];
+    if (last !== undefined && last.pack === module.pack) last.modules.push(module);
+    else units.push({ pack: module.pack, modules: [module] });
+  }
+  return units;
 }
 
 const QUESTION_PHASES: readonly Session['phase'][] = ['question', 'help', 'transfer'];
@@ -30,8 +51,15 @@ export function ModuleCatalog({
   onResume,
   activeSession,
   locked,
+  record,
+  now,
 }: ModuleCatalogProps) {
-  const shown = modulesOfSemester(modules, semester);
+  const bank = useBank();
+  const shown = useMemo(() => modulesOfSemester(modules, semester), [modules, semester]);
+  const states = useMemo(
+    () => (record === undefined ? undefined : moduleStates(record, bank, shown.map((m) => m.id), now)),
+    [record, bank, shown, now],
+  );
   const activeName =
     activeSession === undefined ? undefined : (modules.find((m) => m.id === activeSession.moduleId)?.name ?? '현재 항목');
 
@@ -51,26 +79,59 @@ export function ModuleCatalog({
       {shown.length === 0 ? (
         <p>이 학기의 항목이 아직 준비되지 않았어요.</p>
       ) : (
-        <ul className="module-list">
-          {shown.map((module) => (
-            <li key={module.id} className="card module-card">
-              <p className="eyebrow">{`${semester}학기 · ${module.pack}`}</p>
-              <h3>{module.name}</h3>
-              <div className="button-row">
-                <ModuleButtons
-                  module={module}
-                  onStart={onStart}
-                  onExplain={onExplain}
-                  onResume={onResume}
-                  activeSession={activeSession}
-                  locked={locked}
-                />
-              </div>
-            </li>
-          ))}
-        </ul>
+        byUnit(shown).map((unit) => (
+          <UnitModules key={unit.pack} summary={states === undefined ? undefined : unitSummary(unit.pack, unit.modules, states)}>
+            {unit.modules.map((module) => (
+              <li key={module.id} className="card module-card">
+                <p className="eyebrow">{`${semester}학기 · ${module.pack}`}</p>
+                <h3>{module.name}</h3>
+                <ModuleStateOf state={states?.get(module.id)} />
+                <div className="button-row">
+                  <ModuleButtons
+                    module={module}
+                    onStart={onStart}
+                    onExplain={onExplain}
+                    onResume={onResume}
+                    activeSession={activeSession}
+                    locked={locked}
+                  />
+                </div>
+              </li>
+            ))}
+          </UnitModules>
+        ))
       )}
     </div>
+  );
+}
+
+const ModuleStateOf = ({ state }: { readonly state: ModuleState | undefined }) =>
+  state === undefined ? null : <ModuleStateLine state={state} />;
+
+function unitSummary(pack: string, modules: readonly Module[], states: ReadonlyMap<string, ModuleState>): string {
+  const { done, all } = confirmedCount(modules.flatMap((m) => states.get(m.id) ?? []));
+  return unitSummaryText(pack, done, all);
+}
+
+interface UnitModulesProps {
+  readonly summary: string | undefined;
+  readonly children: ReactNode;
+}
+
+/** One unit's cards, headed by its summary when the states are known; the list is named by it. */
+function UnitModules({ summary, children }: UnitModulesProps) {
+  const summaryId = useId();
+  return (
+    <>
+      {summary !== undefined && (
+        <p className="unit-summary" id={summaryId}>
+          {summary}
+        </p>
+      )}
+      <ul className="module-list" aria-labelledby={summary === undefined ? undefined : summaryId}>
+        {children}
+      </ul>
+    </>
   );
 }
 

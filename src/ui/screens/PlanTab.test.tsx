@@ -79,21 +79,30 @@ describe('PlanTab', () => {
   });
 
   it.each([
-    ['left empty', '', 1],
-    ['zero', '0', 1],
-    ['negative', '-5', 1],
-    ['within the offered range', '45', 45],
-    ['typed beyond the offered range', '90', 90],
-    ['beyond what a day can hold', '500', 120],
-  ])('saves daily minutes %s (%j) as %i and shows what was saved', async (_label, typed, saved) => {
+    ['left empty', '', 1, true],
+    ['zero', '0', 1, true],
+    ['negative', '-5', 1, true],
+    ['within the offered range', '45', 45, false],
+    ['typed beyond the offered range', '90', 90, false],
+    ['beyond what a day can hold', '999', 120, true],
+    ['with a fraction', '12.5', 13, true],
+  ])('saves daily minutes %s (%j) as %i and shows what was saved', async (_label, typed, saved, named) => {
     const { savedGoals } = renderPlan();
     const minutes = screen.getByRole('spinbutton', { name: '하루 시간(분)' });
     await userEvent.clear(minutes);
     if (typed !== '') await userEvent.type(minutes, typed);
     await save();
     expect(savedGoals().dailyMinutes).toBe(saved);
-    // The saved plan comes back as the record's goals and replaces the typed text.
+    // The saved plan comes back as the record's goals and replaces the typed text; the status
+    // names the minutes when they are not the ones typed.
     expect(screen.getByRole('spinbutton', { name: '하루 시간(분)' })).toHaveProperty('value', String(saved));
+    expect(screen.getByRole('status').textContent).toBe(named ? `계획을 저장했어요. 하루 시간은 ${saved}분으로 저장했어요.` : '계획을 저장했어요.');
+  });
+
+  it('shows the offered range beside the minutes, read with the field', () => {
+    renderPlan();
+    const minutes = screen.getByRole('spinbutton', { name: '하루 시간(분)' });
+    expect(document.getElementById(minutes.getAttribute('aria-describedby')!)?.textContent).toBe('1–60분');
   });
 
   it('while locked disables every field and the save, but not the semester picker', () => {
@@ -125,7 +134,7 @@ describe('PlanTab', () => {
 
   it('hints at unsaved edits while the working copy differs from the saved goals', async () => {
     renderPlan({ goals: { dailyMinutes: 20 } });
-    const hint = () => screen.queryByText('저장하지 않은 변경이 있어요. 다른 탭으로 가기 전에 저장해 주세요.');
+    const hint = () => screen.queryByText('저장하지 않고 다른 탭으로 가면 바뀐 내용이 사라져요.');
     const saveButton = () => screen.getByRole('button', { name: '계획 저장' });
     expect(hint()).toBeNull();
     const box = within(weekGroup()).getByRole('checkbox', { name: 'M-ONE 개념' });
@@ -150,7 +159,7 @@ describe('PlanTab', () => {
     renderPlan({ saves: false });
     await userEvent.type(screen.getByRole('textbox', { name: '긴 방향' }), '설명하기');
     await save();
-    expect(screen.getByText('저장하지 않은 변경이 있어요. 다른 탭으로 가기 전에 저장해 주세요.')).toBeTruthy();
+    expect(screen.getByText('저장하지 않고 다른 탭으로 가면 바뀐 내용이 사라져요.')).toBeTruthy();
   });
 
   it('replaces unsaved edits when the record’s goals change elsewhere, and only then', async () => {
@@ -169,10 +178,10 @@ describe('PlanTab', () => {
     rerender(draw({ ...record, activeId: null }));
     expect(direction).toHaveProperty('value', '아직 저장 안 함');
 
-    expect(screen.getByText('저장하지 않은 변경이 있어요. 다른 탭으로 가기 전에 저장해 주세요.')).toBeTruthy();
+    expect(screen.getByText('저장하지 않고 다른 탭으로 가면 바뀐 내용이 사라져요.')).toBeTruthy();
     rerender(draw({ ...record, goals: { ...record.goals, direction: '보고서에서 정한 방향', dailyMinutes: 30 } }));
     expect(screen.getByRole('textbox', { name: '긴 방향' })).toHaveProperty('value', '보고서에서 정한 방향');
     expect(screen.getByRole('spinbutton', { name: '하루 시간(분)' })).toHaveProperty('value', '30');
-    expect(screen.queryByText('저장하지 않은 변경이 있어요. 다른 탭으로 가기 전에 저장해 주세요.')).toBeNull();
+    expect(screen.queryByText('저장하지 않고 다른 탭으로 가면 바뀐 내용이 사라져요.')).toBeNull();
   });
 });

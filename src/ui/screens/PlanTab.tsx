@@ -22,7 +22,10 @@ const SUPPORT_OPTIONS: readonly { readonly value: Support; readonly label: strin
 
 export const PLAN_SAVED = '계획을 저장했어요.';
 export const PLAN_SAVE_FAILED = '계획을 저장하지 못했어요. 화면 위쪽의 안내를 확인해 주세요.';
-export const PLAN_UNSAVED = '저장하지 않은 변경이 있어요. 다른 탭으로 가기 전에 저장해 주세요.';
+export const PLAN_UNSAVED = '저장하지 않고 다른 탭으로 가면 바뀐 내용이 사라져요.';
+export const MINUTES_RANGE = '1–60분';
+/** Said after a save that wrote other daily minutes than the ones typed (an empty field, 0, 999, 12.5). */
+export const minutesSavedText = (minutes: number): string => `하루 시간은 ${minutes}분으로 저장했어요.`;
 
 /** The typed minutes as a number; an empty, zero or unreadable entry counts as one minute. */
 function typedMinutes(text: string): number {
@@ -50,8 +53,17 @@ function differsFromSaved({ goals, minutesText }: Draft, saved: Goals): boolean 
   );
 }
 
-/** The outcome of the last "계획 저장", shown until the next edit. */
-type SaveStatus = 'saved' | 'failed' | null;
+/** The outcome of the last "계획 저장", shown until the next edit; a save names the minutes it wrote when they differ from the typed ones. */
+type SaveStatus = { readonly kind: 'saved'; readonly minutesChanged: number | null } | { readonly kind: 'failed' } | null;
+
+/** The typed text does not read as the number that was saved. */
+const typedOtherThan = (text: string, saved: number): boolean => text.trim() === '' || Number(text) !== saved;
+
+function statusText(status: SaveStatus): string {
+  if (status === null) return '';
+  if (status.kind === 'failed') return PLAN_SAVE_FAILED;
+  return status.minutesChanged === null ? PLAN_SAVED : `${PLAN_SAVED} ${minutesSavedText(status.minutesChanged)}`;
+}
 
 export function PlanTab({ state, persist, semester, onSemester, locked }: PlanTabProps) {
   const bank = useBank();
@@ -60,6 +72,7 @@ export function PlanTab({ state, persist, semester, onSemester, locked }: PlanTa
     termFocus: useId(),
     minutes: useId(),
     unsaved: useId(),
+    range: useId(),
   };
   const [draft, setDraftState] = useState(() => draftOf(state.goals));
   const [sourceGoals, setSourceGoals] = useState(state.goals);
@@ -69,7 +82,7 @@ export function PlanTab({ state, persist, semester, onSemester, locked }: PlanTa
   if (sourceGoals !== state.goals) {
     setSourceGoals(state.goals);
     setDraftState(draftOf(state.goals));
-    if (saveStatus === 'failed') setSaveStatus(null);
+    if (saveStatus?.kind === 'failed') setSaveStatus(null);
   }
 
   const { goals } = draft;
@@ -81,8 +94,13 @@ export function PlanTab({ state, persist, semester, onSemester, locked }: PlanTa
   };
   const edit = (change: Partial<Goals>) => setDraft((d) => ({ ...d, goals: { ...d.goals, ...change } }));
   const save = () => {
-    const saved = persist(updateGoals(state, { ...goals, dailyMinutes: typedMinutes(draft.minutesText) }));
-    setSaveStatus(saved ? 'saved' : 'failed');
+    const next = updateGoals(state, { ...goals, dailyMinutes: typedMinutes(draft.minutesText) });
+    if (!persist(next)) {
+      setSaveStatus({ kind: 'failed' });
+      return;
+    }
+    const minutes = next.goals.dailyMinutes;
+    setSaveStatus({ kind: 'saved', minutesChanged: typedOtherThan(draft.minutesText, minutes) ? minutes : null });
   };
 
   return (
@@ -95,6 +113,7 @@ export function PlanTab({ state, persist, semester, onSemester, locked }: PlanTa
         <input
           id={ids.direction}
           type="text"
+          dir="auto"
           value={goals.direction}
           placeholder="예: 수학을 스스로 설명하기"
           disabled={locked}
@@ -107,6 +126,7 @@ export function PlanTab({ state, persist, semester, onSemester, locked }: PlanTa
         <input
           id={ids.termFocus}
           type="text"
+          dir="auto"
           value={goals.termFocus}
           disabled={locked}
           onChange={(e) => edit({ termFocus: e.target.value })}
@@ -143,16 +163,22 @@ export function PlanTab({ state, persist, semester, onSemester, locked }: PlanTa
 
       <div className="field">
         <label htmlFor={ids.minutes}>하루 시간(분)</label>
-        <input
-          id={ids.minutes}
-          type="number"
-          inputMode="numeric"
-          min={1}
-          max={60}
-          value={draft.minutesText}
-          disabled={locked}
-          onChange={(e) => setDraft((d) => ({ ...d, minutesText: e.target.value }))}
-        />
+        <div className="field-with-range">
+          <input
+            id={ids.minutes}
+            type="number"
+            inputMode="numeric"
+            min={1}
+            max={60}
+            value={draft.minutesText}
+            disabled={locked}
+            aria-describedby={ids.range}
+            onChange={(e) => setDraft((d) => ({ ...d, minutesText: e.target.value }))}
+          />
+          <span className="field-range" id={ids.range}>
+            {MINUTES_RANGE}
+          </span>
+        </div>
       </div>
 
       {/* Once the learner edits, the save stays at hand at the bottom of the view with its hint, and
@@ -166,8 +192,8 @@ export function PlanTab({ state, persist, semester, onSemester, locked }: PlanTa
         <button type="button" className="btn" disabled={locked} aria-describedby={unsaved ? ids.unsaved : undefined} onClick={save}>
           계획 저장
         </button>
-        <p className={saveStatus === 'failed' ? 'plan-status plan-status-failed' : 'plan-status'} role="status">
-          {saveStatus === 'saved' ? PLAN_SAVED : saveStatus === 'failed' ? PLAN_SAVE_FAILED : ''}
+        <p className={saveStatus?.kind === 'failed' ? 'plan-status plan-status-failed' : 'plan-status'} role="status">
+          {statusText(saveStatus)}
         </p>
       </div>
     </section>

@@ -128,6 +128,9 @@ describe('QuestionScreen after the answer', () => {
     expect(screen.getByText(`내 첫 답: ${text}`)).toBeTruthy();
     expect([...emphasised()].map((b) => b.textContent)).toEqual(['정답·해설 보기']);
     expect(button('도움 확인 후 다른 문제')).toHaveProperty('disabled', true);
+    // The disabled way on says why, in words read with it.
+    const reason = screen.getByText('정답·해설을 본 뒤 다른 문제로 갈 수 있어요.');
+    expect(button('도움 확인 후 다른 문제').getAttribute('aria-describedby')).toBe(reason.id);
     expect(screen.queryByText('풀이 그림')).toBeNull();
     expect(screen.queryByRole('button', { name: 'A. M-ONE-P1-가' })).toBeNull();
   });
@@ -188,7 +191,11 @@ describe('QuestionScreen after the answer', () => {
     expect(button('정답·해설을 확인했어요')).toHaveProperty('disabled', true);
     const details = screen.getByText('정답과 해설').closest('details')!;
     expect(details.open).toBe(true);
-    expect([...details.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['정답: B. M-ONE-P1-나', '힌트', '풀이']);
+    // The hint is a line of its own with its label, above the worked explanation.
+    expect([...details.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['정답: B. M-ONE-P1-나', '힌트 힌트', '풀이']);
+    expect(details.querySelector('.hint-line > .hint-label')?.textContent).toBe('힌트');
+    expect(screen.queryByText('정답·해설을 본 뒤 다른 문제로 갈 수 있어요.')).toBeNull();
+    expect(button('도움 확인 후 다른 문제').getAttribute('aria-describedby')).toBeNull();
     expect(screen.getByText('풀이 그림')).toBeTruthy();
     await userEvent.click(button('풀이 그림'));
     expect(onOpenImage).toHaveBeenCalledWith('/pilot-assets/sol.svg', '풀이 그림 확대');

@@ -1,9 +1,11 @@
 // One question: the choices before the answer, then feedback, the item's help and the way on.
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useId, useRef } from 'react';
 import type { Choice, Item } from '../../bank';
 import { advancePhase, answerItem, openHelp, skipStep, type Answer, type LearningRecord, type Session } from '../../record';
 import { useBank } from '../bankContext';
+import { MathText } from '../MathText';
 import type { OpenImage, Persist } from '../types';
+import { HintLine } from './HintLine';
 import { FigureButton, SolutionFigures } from './SolutionFigures';
 import { STEP_HEADING } from './studyStep';
 import './screens.css';
@@ -19,6 +21,8 @@ export interface QuestionScreenProps {
   readonly covered?: boolean;
   readonly locked: boolean;
 }
+
+export const HELP_GATE_REASON = '정답·해설을 본 뒤 다른 문제로 갈 수 있어요.';
 
 const choiceText = (choice: Choice): string => `${choice.id}. ${choice.text}`;
 
@@ -79,7 +83,7 @@ export function QuestionScreen({
       <p className="eyebrow">{isTransfer ? '다른 문제로 다시 확인' : '확인 문제'}</p>
       {/* The stem heads the step until the answer; then the feedback's heading takes over. */}
       <h2 className={answered ? undefined : STEP_HEADING} tabIndex={-1}>
-        {item.stem}
+        <MathText text={item.stem} />
       </h2>
       {item.images.map((src, index) => (
         <FigureButton key={`${index}-${src}`} src={src} alt="문제 그림" zoomAlt="문제 그림 확대" onOpenImage={onOpenImage} />
@@ -102,7 +106,7 @@ export function QuestionScreen({
                   disabled={locked}
                   onClick={() => persist(answerItem(state, bank, choice.id))}
                 >
-                  {choiceText(choice)}
+                  <MathText text={choiceText(choice)} />
                 </button>
               </li>
             ))}
@@ -154,6 +158,7 @@ function Feedback({ answer, item, helpSeen, emphasize, locked, onHelp, onNext }:
   // The help button turns disabled once pressed: the focus moves on to the answer it opened,
   // and as much of the answer and explanation as fits comes into view.
   const answerRef = useRef<HTMLElement>(null);
+  const gateId = useId();
   const helpSeenBefore = useRef(helpSeen);
   useEffect(() => {
     const summary = answerRef.current;
@@ -181,7 +186,9 @@ function Feedback({ answer, item, helpSeen, emphasize, locked, onHelp, onNext }:
               className={[chosen ? 'chosen' : '', mark === undefined ? '' : `mark-${mark}`].join(' ').trim() || undefined}
               aria-current={chosen ? 'true' : undefined}
             >
-              <span className="choice-text">{choiceText(choice)}</span>
+              <span className="choice-text">
+                <MathText text={choiceText(choice)} />
+              </span>
               {mark !== undefined && (
                 <span className="choice-mark">
                   <span aria-hidden="true">{CHOICE_MARKS[mark].sign}</span> {CHOICE_MARKS[mark].label}
@@ -191,7 +198,9 @@ function Feedback({ answer, item, helpSeen, emphasize, locked, onHelp, onNext }:
           );
         })}
       </ul>
-      <p>{`내 첫 답: ${firstAnswerText(answer, item)}`}</p>
+      <p>
+        <MathText text={`내 첫 답: ${firstAnswerText(answer, item)}`} />
+      </p>
       {needsHelp && (
         <button
           type="button"
@@ -205,19 +214,30 @@ function Feedback({ answer, item, helpSeen, emphasize, locked, onHelp, onNext }:
       {helpSeen && (
         <details open className="answer-details">
           <summary ref={answerRef}>정답과 해설</summary>
-          <p>{`정답: ${item.answerId}. ${rightChoice?.text ?? ''}`}</p>
-          <p>{item.hint}</p>
-          <p>{item.explanation}</p>
+          <p>
+            <MathText text={`정답: ${item.answerId}. ${rightChoice?.text ?? ''}`} />
+          </p>
+          <HintLine hint={item.hint} />
+          <p>
+            <MathText text={item.explanation} />
+          </p>
         </details>
       )}
       <button
         type="button"
         className={`btn${emphasis(emphasize && !helpIsNext)}`}
-        disabled={locked || (needsHelp && !helpSeen)}
+        disabled={locked || helpIsNext}
+        aria-describedby={helpIsNext ? gateId : undefined}
         onClick={onNext}
       >
         {correct ? '다른 문제 풀기' : '도움 확인 후 다른 문제'}
       </button>
+      {/* Reading the concept cards does not open the way on; say what does. */}
+      {helpIsNext && (
+        <p className="note gate-reason" id={gateId}>
+          {HELP_GATE_REASON}
+        </p>
+      )}
     </div>
   );
 }

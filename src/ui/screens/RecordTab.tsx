@@ -11,6 +11,9 @@ import { answerResultLabel, recordActionLabel } from '../labels';
 import type { StartStudy } from '../types';
 import './screens.css';
 
+// The confirmation drawn above the record tab straight after a session comes with its program.
+export { SessionDoneNote } from './SessionDoneNote';
+
 export interface RecordTabProps {
   readonly state: LearningRecord;
   readonly onStart: StartStudy;

@@ -84,12 +84,31 @@ describe('StudyTab', () => {
     expect(onStart).toHaveBeenCalledWith(findModule(bank, 'M-ONE'), 'learn');
   });
 
-  it('leaves a session of a module that left the bank alone', () => {
-    const { persist } = renderStudy({ moduleId: 'M-GONE' });
+  it('leaves a session of a module that left the bank as it is, offers its export, and sets it aside on request', async () => {
+    const onExport = vi.fn();
+    const spies = makeSpies();
+    const initial = makeRecord({ sessions: [makeSession({ moduleId: 'M-GONE' })], activeId: 'z-1000-0' });
+    const { rerender } = render(
+      <BankContext.Provider value={bank}>
+        <StudyTab session={activeSession(initial)} state={initial} persist={spies.persist} onOpenImage={vi.fn()} onStart={vi.fn()} onConceptHelp={vi.fn()} semester={1} onSemester={vi.fn()} onConceptShown={vi.fn()} onQuestionShown={vi.fn()} onFinish={vi.fn()} covered={false} locked onExport={onExport} />
+      </BankContext.Provider>,
+    );
     expect(screen.getByRole('heading', { name: '이 학습은 현재 문항 자료와 맞지 않아 이어갈 수 없어요.' })).toBeTruthy();
     expect(screen.getByText('기존 기록은 보존되어 있습니다. 원본 기록을 내보내거나 자료 버전을 확인해 주세요.')).toBeTruthy();
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(persist).not.toHaveBeenCalled();
+    // Locked: the export still works, setting aside does not.
+    await click('원본 기록 내보내기');
+    expect(onExport).toHaveBeenCalledTimes(1);
+    expect(button('이 학습은 그대로 두고 새로 시작하기').hasAttribute('disabled')).toBe(true);
+    expect(spies.persist).not.toHaveBeenCalled();
+    rerender(
+      <BankContext.Provider value={bank}>
+        <StudyTab session={activeSession(initial)} state={initial} persist={spies.persist} onOpenImage={vi.fn()} onStart={vi.fn()} onConceptHelp={vi.fn()} semester={1} onSemester={vi.fn()} onConceptShown={vi.fn()} onQuestionShown={vi.fn()} onFinish={vi.fn()} covered={false} locked={false} onExport={onExport} />
+      </BankContext.Provider>,
+    );
+    await click('이 학습은 그대로 두고 새로 시작하기');
+    const [saved] = spies.persist.mock.lastCall!;
+    expect(saved).toEqual({ ...initial, activeId: null });
+    expect(saved.sessions[0]).toBe(initial.sessions[0]);
   });
 
   it.each([

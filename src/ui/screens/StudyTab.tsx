@@ -1,7 +1,7 @@
 // The study tab: the catalog when nothing is under way, else the screen of the session's phase.
 import { useState, type ReactNode } from 'react';
 import { findItem, findModule, type Module } from '../../bank';
-import { advancePhase, type LearningRecord, type Session } from '../../record';
+import { advancePhase, setActiveSessionAside, type LearningRecord, type Session } from '../../record';
 import { useBank, useBankContent, useReloadBankContent } from '../bankContext';
 import type { FinishStudy, OpenImage, Persist, Semester, StartStudy } from '../types';
 import { answerNews, type AnswerNews } from './answerNews';
@@ -9,9 +9,12 @@ import { ConceptCardsScreen } from './ConceptCardsScreen';
 import { ContentWait } from './ContentWait';
 import { ModuleCatalog } from './ModuleCatalog';
 import { QuestionScreen } from './QuestionScreen';
-import { STEP_HEADING, studyStepKey, useStepInView } from './studyStep';
+import { STEP_CONTAINER, STEP_HEADING, studyStepKey, useStepInView } from './studyStep';
 import { SummaryScreen } from './SummaryScreen';
 import './screens.css';
+
+export const SET_ASIDE_LABEL = '이 학습은 그대로 두고 새로 시작하기';
+export const SET_ASIDE_NOTE = '멈춘 학습의 답과 기록은 그대로 남아요. 진행 중 표시만 지우고 다른 항목을 새로 시작할 수 있어요.';
 
 export interface StudyTabProps {
   readonly session?: Session | undefined;
@@ -27,6 +30,10 @@ export interface StudyTabProps {
   readonly onFinish: FinishStudy;
   readonly covered: boolean;
   readonly locked: boolean;
+  /** Offers the stored record as a file (the shell's "원본 기록 내보내기"). */
+  readonly onExport?: () => void;
+  /** The present the catalog reads the modules' states at; the clock unless given. */
+  readonly now?: number | undefined;
 }
 
 const NEWS_SIGN = { correct: '✓', wrong: '✕', dont_know: '?', skipped: '→' } as const;
@@ -51,7 +58,10 @@ function AnswerStatus({ news }: { readonly news: { readonly news: AnswerNews; re
 
 export function StudyTab(props: StudyTabProps) {
   const { session, covered } = props;
-  const step = session === undefined ? null : studyStepKey(session);
+  // A step reached while the bank's texts are still on their way shows the wait first; when the
+  // texts arrive the step is brought into view again, so its heading still gets the focus.
+  const content = useBankContent();
+  const step = session === undefined ? null : `${studyStepKey(session)}|${content === 'loaded' ? 'in' : 'waiting'}`;
   const stepRef = useStepInView<HTMLDivElement>(step, covered);
 
   // The result of an answer recorded while the tab is open. The learner's next doing (another
@@ -66,7 +76,7 @@ export function StudyTab(props: StudyTabProps) {
   }
 
   return (
-    <div className={step === null ? undefined : 'study-step'} ref={stepRef}>
+    <div className={step === null ? undefined : STEP_CONTAINER} ref={stepRef}>
       <AnswerStatus news={news} />
       <StudyStep {...props} />
     </div>
@@ -96,6 +106,8 @@ function StudyStep(props: StudyTabProps): ReactNode {
           onSemester={props.onSemester}
           onStart={props.onStart}
           locked={locked}
+          record={state}
+          now={props.now}
         />
       </section>
     );
@@ -110,6 +122,16 @@ function StudyStep(props: StudyTabProps): ReactNode {
       <section className="study-tab">
         <h2 className={STEP_HEADING} tabIndex={-1}>이 학습은 현재 문항 자료와 맞지 않아 이어갈 수 없어요.</h2>
         <p>기존 기록은 보존되어 있습니다. 원본 기록을 내보내거나 자료 버전을 확인해 주세요.</p>
+        <p className="note">{SET_ASIDE_NOTE}</p>
+        <div className="button-row">
+          {/* Exporting changes nothing, so it stays available while the record is locked. */}
+          {props.onExport !== undefined && (
+            <button type="button" className="btn" onClick={props.onExport}>원본 기록 내보내기</button>
+          )}
+          <button type="button" className="btn quiet" disabled={locked} onClick={() => persist(setActiveSessionAside(state))}>
+            {SET_ASIDE_LABEL}
+          </button>
+        </div>
       </section>
     );
   }

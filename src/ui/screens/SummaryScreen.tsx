@@ -2,8 +2,10 @@
 import { findItem, type Item } from '../../bank';
 import type { Reflection, Session } from '../../record';
 import { useBank } from '../bankContext';
+import { MathText } from '../MathText';
 import { answerResultLabel } from '../labels';
 import type { FinishStudy, OpenImage } from '../types';
+import { HintLine } from './HintLine';
 import { SolutionFigures } from './SolutionFigures';
 import { STEP_HEADING } from './studyStep';
 import './screens.css';
@@ -65,8 +67,10 @@ function SolutionDetails({ title, item, open, onOpenImage }: SolutionDetailsProp
   return (
     <details className="card solution-details" open={open}>
       <summary>{title}</summary>
-      <p>{item.hint}</p>
-      <p>{item.explanation}</p>
+      <HintLine hint={item.hint} />
+      <p>
+        <MathText text={item.explanation} />
+      </p>
       <SolutionFigures item={item} onOpenImage={onOpenImage} />
     </details>
   );

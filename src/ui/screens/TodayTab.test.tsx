@@ -1,15 +1,20 @@
 /** @vitest-environment jsdom */
-import { render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { findModule, type Module } from '../../bank';
-import { makeFixtureBank } from '../../bank/testing/fixtureBank';
-import type { Mode, Suggestion } from '../../record';
-import { makeSession } from '../../record/testing/builders';
+import { buildBank, findModule, type Bank, type Module } from '../../bank';
+import { FIXTURE_HASH, FIXTURE_UNITS, makeFixtureBank, makeModule } from '../../bank/testing/fixtureBank';
+import { DAY_MS, type LearningRecord, type Mode, type ModuleProgress, type Suggestion } from '../../record';
+import { makeProgress, makeRecord, makeSession } from '../../record/testing/builders';
 import { BankContext } from '../bankContext';
 import { TodayTab, type TodayTabProps } from './TodayTab';
 
 const bank = makeFixtureBank();
+/** The fixture bank with a unit of three more modules, so more than five can be due. */
+const bigBank = buildBank(
+  [...FIXTURE_UNITS, { pack: 'P02', title: '셋째 단원', errorCatalog: {}, modules: ['X1', 'X2', 'X3'].map((id) => makeModule(id, 3, 2)) }],
+  FIXTURE_HASH,
+);
 const moduleOf = (id: string): Module => findModule(bank, id)!;
 const suggestionFor = (moduleId: string, mode: Mode = 'learn'): Suggestion => ({
   moduleId,
@@ -18,11 +23,13 @@ const suggestionFor = (moduleId: string, mode: Mode = 'learn'): Suggestion => ({
   reason: '이번 주에 선택한 새 개념을 시작해요.',
 });
 
-function renderToday(props: Partial<TodayTabProps> = {}) {
+const NOW = new Date(2026, 3, 10, 18).getTime();
+
+function renderToday(props: Partial<TodayTabProps> = {}, inBank: Bank = bank) {
   const callbacks = { onStart: vi.fn(), onStudy: vi.fn(), onExplain: vi.fn(), onSemester: vi.fn() };
   render(
-    <BankContext.Provider value={bank}>
-      <TodayTab semester={1} locked={false} {...callbacks} {...props} />
+    <BankContext.Provider value={inBank}>
+      <TodayTab semester={1} locked={false} state={makeRecord({ bankHash: bank.hash })} now={NOW} {...callbacks} {...props} />
     </BankContext.Provider>,
   );
   return callbacks;
@@ -93,5 +100,81 @@ describe('TodayTab', () => {
     await userEvent.click(screen.getByRole('button', { name: '진행 중인 문제로 돌아가기' }));
     expect(onExplain).toHaveBeenCalledWith(moduleOf('M-ONE'));
     expect(onStudy).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets today’s time on the study screen beside the plan’s daily minutes', () => {
+    const today = (hour: number, minute: number) => new Date(2026, 3, 10, hour, minute).getTime();
+    const sessions = [
+      makeSession({ id: 'a', updatedAt: today(9, 30), events: [{ type: 'view_enter', at: today(9, 0) }, { type: 'view_leave', at: today(9, 7) }] }),
+      makeSession({ id: 'b', updatedAt: today(17, 0), events: [{ type: 'view_enter', at: today(16, 50) }, { type: 'view_leave', at: today(16, 55) }] }),
+    ];
+    const state = makeRecord({ sessions, goals: { ...makeRecord().goals, dailyMinutes: 15 } });
+    renderToday({ state });
+    expect(within(todaySection()).getByText('오늘 12분 / 15분')).toBeTruthy();
+  });
+});
+
+describe('the re-checks waiting under the focus card', () => {
+  /** Every module of the bank last studied `daysAgo` days ago; due as given, else not yet. */
+  function studied(due: Record<string, Partial<ModuleProgress>>, inBank: Bank = bank, daysAgo = 2): LearningRecord {
+    const ids = inBank.modules.map((m) => m.id);
+    const at = NOW - daysAgo * DAY_MS;
+    const sessions = ids.map((id, i) =>
+      makeSession({ id: `s-${id}`, moduleId: id, startedAt: at + i, updatedAt: at + i, completedAt: at + i, phase: 'summary', events: [] }),
+    );
+    const progress = Object.fromEntries(ids.map((id) => [id, makeProgress({ dueAt: NOW + DAY_MS, lastSessionId: `s-${id}`, ...due[id] })]));
+    return makeRecord({ bankHash: inBank.hash, sessions, progress });
+  }
+  const waiting = () => screen.queryByRole('region', { name: '다시 확인할 개념' });
+  const entries = () => within(waiting()!).getAllByRole('listitem').map((li) => li.textContent);
+
+  it('names the due modules other than the suggested one, oldest due first, with the days gone by', async () => {
+    const state = studied({
+      'M-ONE': { dueAt: NOW - 3 * DAY_MS },
+      'M-TWO': { dueAt: new Date(2026, 3, 3, 20).getTime(), nextAction: 'learn' },
+      'M-NODELAY': { dueAt: NOW - 60_000 },
+    });
+    const { onStart } = renderToday({ state, suggestion: suggestionFor('M-ONE', 'check') });
+    // M-TWO fell due on Friday 3 April at 20:00: seven calendar days before the evening of the 10th.
+    expect(entries()).toEqual(['M-TWO 개념4/3(금) · 7일 지남개념부터 시작', 'M-NODELAY 개념4/10(금)바로 확인 시작']);
+    await userEvent.click(within(waiting()!).getByRole('button', { name: 'M-TWO 개념 개념부터 시작' }));
+    expect(onStart).toHaveBeenCalledWith(moduleOf('M-TWO'), 'learn');
+  });
+
+  it('offers a memory check in its own mode', () => {
+    renderToday({ state: studied({ 'M-TWO': { dueAt: NOW - DAY_MS } }, bank, 10) });
+    expect(within(waiting()!).getByRole('button', { name: 'M-TWO 개념 다시 확인 시작' })).toBeTruthy();
+  });
+
+  it('names five and counts the rest', () => {
+    const ids = bigBank.modules.map((m) => m.id);
+    const state = studied(Object.fromEntries(ids.map((id, i) => [id, { dueAt: NOW - (i + 1) * DAY_MS }])), bigBank);
+    renderToday({ state }, bigBank);
+    // Oldest due first: the bank's last module fell due eight days ago.
+    expect(within(waiting()!).getAllByRole('listitem').map((li) => li.querySelector('.waiting-name')?.textContent)).toEqual([
+      'X3 개념', 'X2 개념', 'X1 개념', 'M-TWO 개념', `${bigBank.modules[3]!.name}`,
+    ]);
+    // Eight modules are due; M-EMPTY, its practice pool empty, waits for its memory check and is not counted.
+    expect(within(waiting()!).getByText('그 밖에 2개')).toBeTruthy();
+  });
+
+  it('disables every start while a session is under way or the record is locked', () => {
+    const state = studied({ 'M-TWO': { dueAt: NOW - DAY_MS } });
+    renderToday({ state, locked: true });
+    expect(within(waiting()!).getByRole('button', { name: 'M-TWO 개념 바로 확인 시작' })).toHaveProperty('disabled', true);
+    cleanup();
+    renderToday({ state, active: makeSession({ moduleId: 'M-ONE' }) });
+    expect(within(waiting()!).getByRole('button', { name: 'M-TWO 개념 바로 확인 시작' })).toHaveProperty('disabled', true);
+    cleanup();
+    renderToday({ state });
+    expect(within(waiting()!).getByRole('button', { name: 'M-TWO 개념 바로 확인 시작' })).toHaveProperty('disabled', false);
+  });
+
+  it('is not shown when nothing else is due', () => {
+    renderToday({ state: studied({ 'M-ONE': { dueAt: NOW - DAY_MS } }), suggestion: suggestionFor('M-ONE', 'check') });
+    expect(waiting()).toBeNull();
+    cleanup();
+    renderToday({ state: studied({}) });
+    expect(waiting()).toBeNull();
   });
 });

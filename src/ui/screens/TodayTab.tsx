@@ -1,12 +1,15 @@
 // The today tab: one step for today (the session under way, or the suggestion), then every module.
-import { useId } from 'react';
+import { useId, useMemo } from 'react';
 import { findModule, moduleSemester, type Module } from '../../bank';
-import type { Session, Suggestion } from '../../record';
+import type { LearningRecord, Session, Suggestion } from '../../record';
+import { todayStudyMinutes } from '../../report/todayStudy';
 import { useBank } from '../bankContext';
 import { modeLabel } from '../labels';
 import type { Semester, StartStudy } from '../types';
+import { BackupReminder } from './BackupReminder';
 import { ModuleCatalog } from './ModuleCatalog';
 import { StudyGuide } from './StudyGuide';
+import { WaitingRechecksList } from './WaitingRechecks';
 import './screens.css';
 
 export interface TodayTabProps {
@@ -18,17 +21,39 @@ export interface TodayTabProps {
   readonly semester: Semester;
   readonly onSemester: (semester: Semester) => void;
   readonly locked: boolean;
+  /** Given while a backup is due: the reminder shows under the focus card and goes there. */
+  readonly onBackup?: (() => void) | undefined;
+  /** The record: today's study time, the waiting re-checks and the modules' states come from it. */
+  readonly state: LearningRecord;
+  /** The present, as the shell drew it. */
+  readonly now: number;
 }
+
+/** Today's time on the study screen beside the plan's daily minutes: an observation, not a score. */
+export const todayTimeText = (minutes: number, dailyMinutes: number): string => `오늘 ${minutes}분 / ${dailyMinutes}분`;
 
 const Arrow = () => <span aria-hidden="true">→</span>;
 
-export function TodayTab({ active, suggestion, onStart, onStudy, onExplain, semester, onSemester, locked }: TodayTabProps) {
+export function TodayTab({ active, suggestion, onStart, onStudy, onExplain, semester, onSemester, locked, onBackup, state, now }: TodayTabProps) {
   const bank = useBank();
   const headingId = useId();
+  const minutes = useMemo(() => todayStudyMinutes(state, now), [state, now]);
+  // The module the focus card offers: the one under way, else the suggested one.
+  const focusModuleId =
+    active?.moduleId ?? (suggestion !== undefined && findModule(bank, suggestion.moduleId) !== undefined ? suggestion.moduleId : undefined);
   return (
     <section className="today-tab" aria-labelledby={headingId}>
       <h2 id={headingId}>오늘의 한 걸음</h2>
+      <p className="note today-time">{todayTimeText(minutes, state.goals.dailyMinutes)}</p>
       <FocusCard active={active} suggestion={suggestion} onStart={onStart} onStudy={onStudy} locked={locked} />
+      <WaitingRechecksList
+        record={state}
+        now={now}
+        focusModuleId={focusModuleId}
+        onStart={onStart}
+        disabled={locked || active !== undefined}
+      />
+      {onBackup !== undefined && <BackupReminder onGo={onBackup} />}
       <StudyGuide />
       <h2>학습 항목 고르기</h2>
       <ModuleCatalog
@@ -40,6 +65,8 @@ export function TodayTab({ active, suggestion, onStart, onStudy, onExplain, seme
         onResume={onStudy}
         activeSession={active}
         locked={locked}
+        record={state}
+        now={now}
       />
     </section>
   );

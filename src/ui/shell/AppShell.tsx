@@ -1,15 +1,15 @@
 // The root screen: draws the frame, the banners and the shown tab from the shell's state,
 // and wires the page's events (other windows, Escape, the system back, page visibility).
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { findModule, type PathId } from '../../bank';
 import { Z_BACK_EVENT } from '../../device/backEvent';
-import { RECORD_STORAGE_KEY, activeSession } from '../../record';
+import { RECORD_STORAGE_KEY, activeSession, isBackupReminderDue } from '../../record';
 import { BankContext, useContentOf } from '../bankContext';
 import { useLoadState } from '../loadState';
 import { usePressGuard } from '../pressGuard';
 // Each screen from its own file: the folder's index also names the screens loaded later.
 import { NextLearningCard } from '../screens/NextLearningCard';
-import { studyStepKey } from '../screens/studyStep';
+import { bringShownStepIntoView, studyStepKey } from '../screens/studyStep';
 import { TodayTab } from '../screens/TodayTab';
 import type { ReportPlatform } from '../report/reportPlatform';
 // The styles of the screens loaded later come with the page's own, in the order they always had,
@@ -17,10 +17,12 @@ import type { ReportPlatform } from '../report/reportPlatform';
 import '../../calendar/dates.css';
 import '../report/report.css';
 import { Banners } from './Banners';
+import type { BackupLink } from './backupLink';
 import { browserReportPlatform } from './browserPlatform';
 import { BrandStrip, Header, TabBar } from './Frame';
 import { ImageDialog } from './ImageDialog';
 import { LaterScreen } from './LaterScreen';
+import { TabErrorBoundary } from './TabErrorBoundary';
 import { laterScreens, loadLaterScreens, type LaterScreens } from './laterScreens';
 import { isLocked, type ShellController } from './shellController';
 
@@ -44,9 +46,11 @@ export interface AppShellProps {
   readonly reportPlatform?: ReportPlatform;
   /** The screens loaded after the start; the program's own unless a test hands in others. */
   readonly screens?: LaterScreens;
+  /** Backup, restore and the recovery from the device's copy; without it (the first drawing) none is offered. */
+  readonly backup?: BackupLink | undefined;
 }
 
-export function AppShell({ controller, homePageAddress, reportPlatform = browserReportPlatform, screens = laterScreens }: AppShellProps) {
+export function AppShell({ controller, homePageAddress, reportPlatform = browserReportPlatform, screens = laterScreens, backup }: AppShellProps) {
   const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
   const { bank } = controller;
   const locked = isLocked(state);
@@ -56,13 +60,26 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
   const futureActive = future.activeSession !== null;
   // Only the today and record tabs show the suggestion; the study tab's drawings never wait for it.
   const suggestion = state.tab === 'today' || state.tab === 'record' ? controller.suggestionAt(state.record, now) : undefined;
+  // The facts are read as the today tab is drawn: coming back to it after a backup, the reminder is gone.
+  const backupDue = backup !== undefined && state.ready && state.tab === 'today' && isBackupReminderDue(state.record, backup.facts.read(), now);
+  // From the today tab's reminder the plan tab opens at its top, then shows its backup card.
+  const [revealBackup, setRevealBackup] = useState(false);
+  const goToBackup = useCallback(() => {
+    controller.navigate('plan');
+    setRevealBackup(true);
+  }, [controller]);
+  const backupRevealed = useCallback(() => setRevealBackup(false), []);
   const conceptCloseRef = useRef<HTMLButtonElement | null>(null);
   const focusBeforeHelp = useRef<Element | null>(null);
+  const scrollBeforeHelp = useRef<number | null>(null);
 
   // Start-up: load after the first drawing (once the copy has put back any lost save), then ask
   // for the screens the first drawing does not show; watch other windows from then on.
   useEffect(() => {
-    void controller.start().then(() => loadLaterScreens(screens));
+    void controller.start().then(() => {
+      loadLaterScreens(screens);
+      void backup?.part.load();
+    });
     const onStorage = (event: StorageEvent) => {
       if (event.storageArea !== localStorageOrNull()) return;
       if (event.key === null || event.key === RECORD_STORAGE_KEY) controller.storageChanged(event.key);
@@ -72,20 +89,30 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
       window.removeEventListener('storage', onStorage);
       controller.dispose();
     };
-  }, [controller, screens]);
+  }, [controller, screens, backup]);
 
-  // Focus: remember the control that opened the explanation; give it back on closing.
+  // Focus: remember the control that opened the explanation; give it back on closing. Opening
+  // scrolls the page under the dialog to the top; a question it was opened over comes back
+  // where the learner left it.
   useEffect(() => {
     controller.setFocusHooks({
       opening: () => {
         focusBeforeHelp.current = document.activeElement;
+        scrollBeforeHelp.current = controller.getState().tab === 'study' ? window.scrollY : null;
       },
       closed: () => {
         window.requestAnimationFrame(() => {
           const before = focusBeforeHelp.current;
+          const scrolled = scrollBeforeHelp.current;
           focusBeforeHelp.current = null;
-          if (before instanceof HTMLElement && document.contains(before)) before.focus();
-          else document.querySelector<HTMLElement>('.question-screen .concept-help-trigger, .concept-help-trigger')?.focus();
+          scrollBeforeHelp.current = null;
+          const restore = scrolled !== null && controller.getState().tab === 'study';
+          if (restore) window.scrollTo({ top: scrolled, left: 0, behavior: 'instant' });
+          const target =
+            before instanceof HTMLElement && document.contains(before)
+              ? before
+              : document.querySelector<HTMLElement>('.question-screen .concept-help-trigger, .concept-help-trigger');
+          target?.focus({ preventScroll: restore });
         });
       },
     });
@@ -163,6 +190,8 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
   // The explanation is part of the study screens' program.
   const studyScreensIn = useLoadState(screens.study) === 'loaded';
   const studyScreens = screens.study.current();
+  // So is the confirmation of a finished session, part of the record tab's program; drawn once it is in.
+  const recordScreens = useLoadState(screens.record) === 'loaded' ? screens.record.current() : undefined;
   const showConceptHelp =
     studyScreensIn &&
     state.conceptHelpView !== null &&
@@ -177,6 +206,14 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
     if (showConceptHelp && state.imageView === null) conceptCloseRef.current?.focus();
   }, [showConceptHelp, state.conceptHelpView, state.imageView]);
 
+  // "이어 하기" on the study tab itself: the page goes to the top as on every navigation, and
+  // then the step under way comes back into view with its heading focused.
+  const resume = () => {
+    const alreadyThere = controller.getState().tab === 'study';
+    controller.navigate('study');
+    if (alreadyThere) bringShownStepIntoView();
+  };
+
   const onHelpView = useCallback(
     (path: PathId, index: number) => {
       if (helpModule !== undefined) controller.showHelpCard(helpModule, path, index);
@@ -188,7 +225,7 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
     <BankContext.Provider value={bank}>
       <div className="app" onClickCapture={onClickCapture}>
         <BrandStrip onBack={controller.goBack} homePageAddress={homePageAddress} />
-        <Header showResume={active !== undefined && !futureActive} onResume={() => controller.navigate('study')} />
+        <Header showResume={active !== undefined && !futureActive} onResume={resume} />
         <Banners
           state={state}
           futureCount={future.sessions.length}
@@ -198,80 +235,111 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
           onReread={controller.rereadRecord}
           onExport={controller.exportStoredRecord}
           onRelease={controller.keepFutureAndRestart}
+          recovery={
+            backup !== undefined &&
+            state.blockingError !== null && (
+              <LaterScreen part={backup.part} quiet>
+                {({ actions, CopyRecovery }) => <CopyRecovery api={actions} storedProblem={state.blockingError ?? ''} />}
+              </LaterScreen>
+            )
+          }
         />
         <main className="tab-content">
-          {state.tab === 'today' && academyView.storageError !== null && (
-            <p className="alert-line" role="alert">{academyView.storageError}</p>
-          )}
-          {/* Only a stored link offers assignments; the list's program is asked for with the later screens. */}
-          {state.tab === 'today' && active === undefined && academyView.assignments.length > 0 && (
-            <LaterScreen part={screens.assigned} quiet>
-              {({ AssignedStudyList }) => (
-                <AssignedStudyList list={academyView.assignments} state={state.record} onStart={controller.startAssignment} locked={locked} />
-              )}
-            </LaterScreen>
-          )}
-          {state.tab === 'today' && (
-            <TodayTab
-              active={futureActive ? undefined : active}
-              suggestion={suggestion}
-              onStart={controller.startStudy}
-              onStudy={() => controller.navigate('study')}
-              onExplain={controller.openConceptHelp}
-              semester={state.semester}
-              onSemester={controller.setSemester}
-              locked={locked || futureActive}
-            />
-          )}
-          {state.tab === 'study' &&
-            (futureActive ? (
-              <section className="card">
-                <h2>{FUTURE_STUDY_HEADING}</h2>
-                <p>{FUTURE_STUDY_LINE}</p>
-              </section>
-            ) : (
-              <LaterScreen part={screens.study}>
-                {({ StudyTab }) => (
-                  <StudyTab
-                    session={active}
-                    state={state.record}
-                    persist={controller.persist}
-                    onOpenImage={controller.openImage}
-                    onStart={controller.startStudy}
-                    onConceptHelp={controller.openConceptHelp}
-                    semester={state.semester}
-                    onSemester={controller.setSemester}
-                    onConceptShown={controller.recordConceptShown}
-                    onQuestionShown={controller.recordQuestionShown}
-                    onFinish={controller.finishStudy}
-                    covered={state.conceptHelpView !== null}
-                    locked={locked}
+          {/* A tab whose drawing fails shows its fixed message instead of blanking the page; the next tab starts afresh. */}
+          <TabErrorBoundary key={state.tab} onReread={controller.rereadRecord} onExport={controller.exportStoredRecord}>
+            {state.tab === 'today' && academyView.storageError !== null && (
+              <p className="alert-line" role="alert">{academyView.storageError}</p>
+            )}
+            {/* Only a stored link offers assignments; the list's program is asked for with the later screens. */}
+            {state.tab === 'today' && active === undefined && academyView.assignments.length > 0 && (
+              <LaterScreen part={screens.assigned} quiet>
+                {({ AssignedStudyList }) => (
+                  <AssignedStudyList list={academyView.assignments} state={state.record} onStart={controller.startAssignment} locked={locked} />
+                )}
+              </LaterScreen>
+            )}
+            {state.tab === 'today' && (
+              <TodayTab
+                active={futureActive ? undefined : active}
+                suggestion={suggestion}
+                onStart={controller.startStudy}
+                onStudy={() => controller.navigate('study')}
+                onExplain={controller.openConceptHelp}
+                semester={state.semester}
+                onSemester={controller.setSemester}
+                locked={locked || futureActive}
+                onBackup={backupDue ? goToBackup : undefined}
+                state={state.record}
+                now={now}
+              />
+            )}
+            {state.tab === 'study' &&
+              (futureActive ? (
+                <section className="card">
+                  <h2>{FUTURE_STUDY_HEADING}</h2>
+                  <p>{FUTURE_STUDY_LINE}</p>
+                </section>
+              ) : (
+                <LaterScreen part={screens.study}>
+                  {({ StudyTab }) => (
+                    <StudyTab
+                      session={active}
+                      state={state.record}
+                      persist={controller.persist}
+                      onOpenImage={controller.openImage}
+                      onStart={controller.startStudy}
+                      onConceptHelp={controller.openConceptHelp}
+                      semester={state.semester}
+                      onSemester={controller.setSemester}
+                      onConceptShown={controller.recordConceptShown}
+                      onQuestionShown={controller.recordQuestionShown}
+                      onFinish={controller.finishStudy}
+                      covered={state.conceptHelpView !== null}
+                      locked={locked}
+                      onExport={controller.exportStoredRecord}
+                      now={now}
+                    />
+                  )}
+                </LaterScreen>
+              ))}
+            {state.tab === 'plan' && (
+              <>
+                <LaterScreen part={screens.plan}>
+                  {({ PlanTab, AcademySection, BackupCard }) => (
+                    <>
+                      <PlanTab state={state.record} persist={controller.persist} semester={state.semester} onSemester={controller.setSemester} locked={locked} />
+                      <AcademySection api={academy} locked={locked} />
+                      {backup !== undefined && (
+                        <LaterScreen part={backup.part} quiet>
+                          {({ actions }) => (
+                            <BackupCard api={actions} record={state.record} locked={locked} reveal={revealBackup} onRevealed={backupRevealed} />
+                          )}
+                        </LaterScreen>
+                      )}
+                    </>
+                  )}
+                </LaterScreen>
+              </>
+            )}
+            {state.tab === 'record' && (
+              <>
+                {state.finishedSessionId !== null && recordScreens !== undefined && (
+                  <recordScreens.SessionDoneNote
+                    record={state.record}
+                    sessionId={state.finishedSessionId}
+                    onAnotherWay={controller.studyAnotherWay}
+                    locked={locked || active !== undefined || futureActive}
                   />
                 )}
-              </LaterScreen>
-            ))}
-          {state.tab === 'plan' && (
-            <>
-              <LaterScreen part={screens.plan}>
-                {({ PlanTab, AcademySection }) => (
-                  <>
-                    <PlanTab state={state.record} persist={controller.persist} semester={state.semester} onSemester={controller.setSemester} locked={locked} />
-                    <AcademySection api={academy} locked={locked} />
-                  </>
-                )}
-              </LaterScreen>
-            </>
-          )}
-          {state.tab === 'record' && (
-            <>
-              <NextLearningCard suggestion={suggestion} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} />
-              <LaterScreen part={screens.record}>
-                {({ RecordTab }) => (
-                  <RecordTab state={state.record} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} onPlan={controller.updatePlan} platform={reportPlatform} clock={controller.clock} />
-                )}
-              </LaterScreen>
-            </>
-          )}
+                <NextLearningCard suggestion={suggestion} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} />
+                <LaterScreen part={screens.record}>
+                  {({ RecordTab }) => (
+                    <RecordTab state={state.record} onStart={controller.startStudy} locked={locked || active !== undefined || futureActive} onPlan={controller.updatePlan} platform={reportPlatform} clock={controller.clock} />
+                  )}
+                </LaterScreen>
+              </>
+            )}
+          </TabErrorBoundary>
         </main>
         <TabBar tab={state.tab} onNavigate={controller.navigate} />
         {showConceptHelp && state.conceptHelpView !== null && studyScreens !== undefined && (

@@ -1,5 +1,8 @@
 // The three banners between the header and the tab bar: protection, paused save, and the clock.
+import type { ReactNode } from 'react';
+import { CONFLICT_MESSAGE } from '../../record';
 import type { ShellState } from './shellController';
+import { CONFLICT_NOTE, StoreMessage } from './StoreMessage';
 
 export const PROTECTION_TITLE = '기존 기록을 보호하기 위해 수정할 수 없어요.';
 export const PAUSED_TITLE = '저장할 때까지 학습 진행을 멈췄어요.';
@@ -21,25 +24,29 @@ interface BannersProps {
   readonly onReread: () => void;
   readonly onExport: () => void;
   readonly onRelease: () => void;
+  /** The way back from an unreadable record, drawn in the protection banner below its buttons. */
+  readonly recovery?: ReactNode;
 }
 
-export function Banners({ state, futureCount, futureActive, locked, onRetrySave, onReread, onExport, onRelease }: BannersProps) {
+export function Banners({ state, futureCount, futureActive, locked, onRetrySave, onReread, onExport, onRelease, recovery }: BannersProps) {
   return (
     <div className="banners no-print">
       {state.blockingError !== null && (
         <section className="banner banner-protect" role="alert">
           <p className="banner-title">{PROTECTION_TITLE}</p>
-          <p>{state.blockingError}</p>
+          <StoreMessage message={state.blockingError} failure={state.blockingFailure} />
+          {state.blockingError === CONFLICT_MESSAGE && <p>{CONFLICT_NOTE}</p>}
           <div className="button-row">
             <button type="button" className="btn" onClick={onReread}>다시 읽기</button>
             <button type="button" className="btn quiet" onClick={onExport}>원본 기록 내보내기</button>
           </div>
+          {recovery}
         </section>
       )}
       {state.saveError !== null && state.blockingError === null && (
         <section className="banner banner-paused" role="alert">
           <p className="banner-title">{PAUSED_TITLE}</p>
-          <p>{state.saveError}</p>
+          <StoreMessage message={state.saveError} failure={state.saveFailure} />
           <p>{state.helpSaveFailed ? PAUSED_HELP_NOTE : PAUSED_CHOICE_NOTE}</p>
           <div className="button-row">
             <button type="button" className="btn" onClick={onRetrySave}>다시 저장</button>
@@ -58,6 +65,9 @@ export function Banners({ state, futureCount, futureActive, locked, onRetrySave,
             </>
           )}
         </section>
+      )}
+      {state.exportError !== null && (
+        <p className="alert-line" role="alert">{state.exportError}</p>
       )}
     </div>
   );

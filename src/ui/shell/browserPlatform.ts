@@ -1,7 +1,8 @@
 // The browser's side of the shell: storage, downloads, scrolling and page history.
 import { COVER_HINT_KEY } from '../../firstDrawingCover';
-import { RECORD_STORAGE_KEY, type KeyValueStorage } from '../../record';
+import { RECORD_STORAGE_KEY, type KeyValueStorage, type RecordFileBytes } from '../../record';
 import type { ReportPlatform } from '../report/reportPlatform';
+import { ownOriginHistoryLength } from './ownOriginHistory';
 import type { ShellPlatform } from './shellController';
 
 /** The device's local storage; every access goes through the calls, so a refusal becomes an error there. */
@@ -13,7 +14,16 @@ export const browserStorage: KeyValueStorage = {
 const DOWNLOAD_RELEASE_MS = 1000;
 
 export function downloadText(fileName: string, text: string, mediaType: string): void {
-  const url = URL.createObjectURL(new Blob([text], { type: mediaType }));
+  downloadBlob(fileName, new Blob([text], { type: mediaType }));
+}
+
+/** A record file's bytes as they are: the blob never re-encodes them. */
+export function downloadFile(fileName: string, file: RecordFileBytes): void {
+  downloadBlob(fileName, new Blob([file.bytes], { type: file.mediaType }));
+}
+
+function downloadBlob(fileName: string, blob: Blob): void {
+  const url = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = url;
   link.download = fileName;
@@ -25,16 +35,11 @@ export function downloadText(fileName: string, text: string, mediaType: string):
 }
 
 export const browserPlatform: ShellPlatform = {
-  readStoredText() {
-    try {
-      return window.localStorage.getItem(RECORD_STORAGE_KEY);
-    } catch {
-      return null;
-    }
-  },
-  download: downloadText,
+  // A storage that cannot be read throws, so that the export says so instead of doing nothing.
+  readStoredText: () => window.localStorage.getItem(RECORD_STORAGE_KEY),
+  download: downloadFile,
   scrollToTop: () => window.scrollTo({ top: 0, left: 0, behavior: 'instant' }),
-  historyLength: () => window.history.length,
+  historyLength: () => ownOriginHistoryLength(window),
   historyBack: () => window.history.back(),
   openAddress: (address) => window.location.assign(address),
   now: () => Date.now(),
@@ -80,3 +85,21 @@ export const browserReportPlatform: ReportPlatform = {
     };
   },
 };
+
+/**
+ * Offers a record file to the browser's share sheet, where it takes files; "unavailable" where it
+ * does not (the caller then downloads it), "cancelled" when the learner closed the sheet.
+ */
+export async function shareFileInBrowser(fileName: string, file: RecordFileBytes): Promise<'shared' | 'cancelled' | 'unavailable'> {
+  if (typeof navigator.share !== 'function' || typeof navigator.canShare !== 'function' || typeof File !== 'function') return 'unavailable';
+  const files = [new File([file.bytes], fileName, { type: file.mediaType })];
+  if (!navigator.canShare({ files })) return 'unavailable';
+  try {
+    await navigator.share({ files, title: fileName });
+    return 'shared';
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';
+    // A share sheet that refuses the file: the download still saves it.
+    return 'unavailable';
+  }
+}

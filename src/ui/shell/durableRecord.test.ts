@@ -34,10 +34,10 @@ function saveThrough(durable: ReturnType<typeof createDurableRecord>, ...minutes
 }
 
 describe('the copy beside every save', () => {
-  it('holds the text the store wrote and the digests of the texts it replaced, newest first', async () => {
+  it('holds the text the store wrote, the digests of the texts it replaced, newest first, and when it was written', async () => {
     const storage = memoryStorage();
     const db = memoryDatabase();
-    const durable = createDurableRecord(storage, db);
+    const durable = createDurableRecord(storage, db, { now: () => 1_780_000_000_000 });
     saveThrough(durable, 20, 21);
     await durable.settled();
     saveThrough(durable, 22);
@@ -48,8 +48,29 @@ describe('the copy beside every save', () => {
       text: text(22),
       digest: textDigest(text(22)),
       replaced: [textDigest(text(21)), textDigest(text(20)), null],
+      savedAt: 1_780_000_000_000,
     });
     expect(storage.data.get(RECORD_STORAGE_KEY)).toBe(text(22));
+  });
+
+  it('reaches back through a thousand saves of one run to the text found at its start, and no further', async () => {
+    const planned = (n: number) => makeRecord({ goals: { ...makeRecord().goals, direction: `계획 ${n}` } });
+    const plannedText = (n: number) => JSON.stringify(planned(n));
+    // An earlier run's copy reaches back past the text under the key at this start.
+    const storage = memoryStorage({ [RECORD_STORAGE_KEY]: plannedText(2) });
+    const digest = textDigest(plannedText(2));
+    const db = memoryDatabase({ format: 'orv-record-copy', version: 1, text: plannedText(2), digest, replaced: [textDigest(plannedText(1)), null] });
+    const durable = createDurableRecord(storage, db);
+    await durable.restore();
+    const store = createRecordStore(durable.storage);
+    store.loadState(bankHash);
+    for (let n = 3; n <= 1_002; n += 1) expect(store.saveState(planned(n)).ok).toBe(true);
+    await durable.settled();
+    const copy = db.value() as RecordCopy;
+    expect(copy.text).toBe(plannedText(1_002));
+    expect(copy.replaced).toHaveLength(1_000);
+    expect(copy.replaced.at(-1)).toBe(digest);
+    expect(copy.replaced).toContain(textDigest(plannedText(3)));
   });
 
   it('follows every save while the database is slow, and writes the newest text once it answers', async () => {

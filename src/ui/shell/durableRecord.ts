@@ -2,13 +2,13 @@
 // copy written after every successful save, the repair from it at start-up, and the request
 // that the browser keep this origin's storage under storage pressure.
 import {
-  RECORD_COPY_CHAIN_LENGTH,
   RECORD_STORAGE_KEY,
   decideRepair,
   nextRecordCopy,
   textDigest,
   type KeyValueStorage,
   type RecordSave,
+  type TextDigest,
 } from '../../record';
 import type { RecordCopyDatabase } from './recordCopyDatabase';
 
@@ -40,6 +40,7 @@ export type TextDigester = (text: string) => Promise<string>;
 interface Options {
   readonly readLimitMs?: number;
   readonly wait?: (ms: number) => Promise<void>;
+  readonly now?: () => number;
   readonly digest?: TextDigester;
 }
 
@@ -88,6 +89,7 @@ export function browserDigester(subtle: SubtleCrypto | undefined = globalThis.cr
 export function createDurableRecord(storage: KeyValueStorage, database: RecordCopyDatabase, options: Options = {}): DurableRecord {
   const readLimitMs = options.readLimitMs ?? COPY_READ_LIMIT_MS;
   const wait = options.wait ?? timeout;
+  const now = options.now ?? Date.now;
   const digest = options.digest ?? browserDigester();
   // The saves not yet copied, oldest first: the latest few with their texts, any older ones
   // by their digests only, so that a slow or stuck database holds on to few record texts.
@@ -96,6 +98,10 @@ export function createDurableRecord(storage: KeyValueStorage, database: RecordCo
   let writing: Promise<void> = Promise.resolve();
   // The digest of the text hashed last: the next save replaces that very text as a rule.
   let known: { readonly text: string; readonly digest: Promise<string> } | null = null;
+  // The text under the key when this run started, before any repair: no older text can come
+  // back, so the copy's chain need not reach past it. Unknown until the start reads it.
+  let startText: string | null | undefined;
+  let startDigest: Promise<TextDigest> | undefined;
 
   const digestOf = (text: string): Promise<string> => {
     if (known?.text !== text) known = { text, digest: digest(text) };
@@ -113,9 +119,16 @@ export function createDurableRecord(storage: KeyValueStorage, database: RecordCo
     const pending = [...earlier, ...waiting.map(byDigest)];
     earlier = [];
     waiting = [];
+    // Usually the text the first save replaced, so its digest is at hand by now.
+    if (startDigest === undefined && startText !== undefined) startDigest = startText === null ? Promise.resolve(null) : digestOf(startText);
     try {
       const saves = await Promise.all(pending);
-      await database.update((previous) => nextRecordCopy(previous, saves, newest.text));
+      const oldest = await startDigest;
+      const savedAt = now();
+      await database.update((previous) => {
+        const next = nextRecordCopy(previous, saves, newest.text, oldest);
+        return next === undefined ? undefined : { ...next, savedAt };
+      });
     } catch {
       // A copy that could not follow the saves must not stand for them later.
       await database.remove().catch(() => undefined);
@@ -168,14 +181,18 @@ export function createDurableRecord(storage: KeyValueStorage, database: RecordCo
       if (replaced === UNREADABLE) return;
       waiting.push({ replaced, text: value });
       const oldest = waiting.length > WAITING_TEXTS ? waiting.shift() : undefined;
-      // Saves older than the chain holds would fall off it anyway.
-      if (oldest !== undefined) earlier = [...earlier, byDigest(oldest)].slice(-RECORD_COPY_CHAIN_LENGTH);
+      if (oldest !== undefined) earlier.push(byDigest(oldest));
       schedule();
     },
   };
 
   let restoring: Promise<void> | null = null;
   async function restoreOnce(): Promise<void> {
+    try {
+      startText = storage.getItem(RECORD_STORAGE_KEY) ?? null;
+    } catch {
+      // An unreadable storage saves nothing, so there is no chain to bound.
+    }
     let copy: unknown;
     try {
       const read = database.read().then((value) => ({ value }));

@@ -3,7 +3,7 @@
 import { RECORD_STORAGE_KEY, type RecordCopy } from '../../record';
 
 export const COPY_DATABASE_NAME = 'orv-project-z-record-copy-v1';
-const COPY_STORE_NAME = 'copies';
+export const COPY_STORE_NAME = 'copies';
 /**
  * Beside the copy, the same copy without its text: a save's update reads only this small
  * record, rather than the whole text it is about to write over. A database without it (made
@@ -37,7 +37,7 @@ function finished(transaction: IDBTransaction): Promise<void> {
   });
 }
 
-function open(factory: IDBFactory): Promise<IDBDatabase> {
+export function openCopyDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const request = factory.open(COPY_DATABASE_NAME, 1);
     request.onupgradeneeded = () => request.result.createObjectStore(COPY_STORE_NAME);
@@ -57,7 +57,7 @@ export function indexedDbRecordCopy(factory: IDBFactory | undefined = globalThis
   let connection: Promise<IDBDatabase> | null = null;
   const database = (): Promise<IDBDatabase> => {
     if (factory === undefined) return Promise.reject(new Error('IndexedDB is not available'));
-    connection ??= open(factory).catch((error: unknown) => {
+    connection ??= openCopyDatabase(factory).catch((error: unknown) => {
       connection = null;
       throw error;
     });

@@ -8,15 +8,18 @@ import {
   LOAD_FOREIGN_BANK_MESSAGE,
   RECORD_STORAGE_KEY,
   activeSession,
+  changePath,
   createRecordStore,
   emptyRecord,
   skipStep,
   startSession,
+  decodeRecordFile,
+  type RecordFileBytes,
 } from '../../record';
 import { memoryStorage } from '../../record/testing/memoryStorage';
 import { listenWidgetLaunch, pushWidgetSummary } from '../../device';
 import { makeFakeBridge, settle, type FakeBridge } from '../../device/testing/fakeBridge';
-import { EXPORT_FILE_NAME, ShellController, isLocked, type ShellPlatform } from './shellController';
+import { EXPORT_FILE_NAME, ShellController, isLocked, otherPath, type ShellPlatform } from './shellController';
 
 const bank = makeFixtureBank();
 const T = new Date(2026, 4, 4, 16, 0).getTime();
@@ -29,7 +32,7 @@ function makeShell(stored?: string, phone?: FakeBridge, academy?: AcademyState) 
   });
   const platform = {
     readStoredText: vi.fn((): string | null => storage.data.get(RECORD_STORAGE_KEY) ?? null),
-    download: vi.fn((_name: string, _text: string, _type: string): void => undefined),
+    download: vi.fn((_name: string, _file: RecordFileBytes): void => undefined),
     scrollToTop: vi.fn((): void => undefined),
     historyLength: vi.fn((): number => 1),
     historyBack: vi.fn((): void => undefined),
@@ -128,7 +131,17 @@ describe('loading and the guarded save', () => {
     const { shell, platform } = makeShell(text);
     shell.load();
     shell.exportStoredRecord();
-    expect(platform.download).toHaveBeenCalledWith(EXPORT_FILE_NAME, text, 'application/json');
+    expect(platform.download).toHaveBeenCalledWith(EXPORT_FILE_NAME, { bytes: new TextEncoder().encode(text), mediaType: 'application/json' });
+  });
+
+  it('exports a stored text with a lone surrogate so that the file reads back as the very text', () => {
+    // A raw lone surrogate (not the escape JSON.stringify writes): UTF-8 cannot carry it.
+    const raw = JSON.stringify(emptyRecord(bank.hash)).replace('"direction":""', '"direction":"\ud800"');
+    const { shell, platform } = makeShell(raw);
+    shell.exportStoredRecord();
+    const file = platform.download.mock.calls[0]?.[1];
+    expect(file?.mediaType).toBe('application/json;charset=utf-16le');
+    expect(decodeRecordFile(file?.bytes ?? new Uint8Array())).toBe(raw);
   });
 });
 
@@ -173,6 +186,79 @@ describe('study requests', () => {
     expect(JSON.parse(storage.data.get(RECORD_STORAGE_KEY)!)).toEqual(before);
     shell.openConceptHelp(one);
     expect(state().conceptHelpView).toEqual({ moduleId: 'M-ONE', path: 'beginner', index: 0 });
+  });
+});
+
+describe('the end of a session', () => {
+  /** A shell whose session of M-ONE stands at its summary, ended on the given path. */
+  function atSummary(path: 'beginner' | 'intermediate' | 'advanced' = 'beginner') {
+    const made = makeShell();
+    made.shell.load();
+    made.shell.startStudy(one, 'check');
+    let record = made.state().record;
+    if (path !== 'beginner') record = changePath(record, path, T);
+    made.shell.persist(skipStep(skipStep(record, bank, T), bank, T));
+    return made;
+  }
+
+  it('confirms the finish on the record tab until the next navigation', () => {
+    const { shell, state } = atSummary();
+    const id = activeSession(state().record)!.id;
+    shell.finishStudy('ready');
+    expect(state()).toMatchObject({ tab: 'record', finishedSessionId: id });
+    shell.navigate('record');
+    expect(state().finishedSessionId).toBeNull();
+  });
+
+  it.each([
+    ['going back', (shell: ShellController) => shell.goBack()],
+    ['the system back', (shell: ShellController) => shell.systemBack()],
+  ])('lets %s end the confirmation too', (_, leave) => {
+    const { shell, state } = atSummary();
+    shell.finishStudy('more_help');
+    leave(shell);
+    expect(state().finishedSessionId).toBeNull();
+  });
+
+  it('confirms nothing when the finish could not be saved', () => {
+    const { shell, state, storage } = atSummary();
+    storage.full = true;
+    shell.finishStudy('ready');
+    expect(state()).toMatchObject({ tab: 'study', finishedSessionId: null });
+  });
+
+  it.each([
+    ['beginner', 'intermediate'],
+    ['intermediate', 'advanced'],
+    ['advanced', 'beginner'],
+  ] as const)('after ending on %s, "다른 설명으로 다시 보기" starts the concept cards on %s', (ended, shown) => {
+    const { shell, state } = atSummary(ended);
+    shell.finishStudy('more_help');
+    shell.studyAnotherWay(one, ended);
+    const session = activeSession(state().record)!;
+    expect(session).toMatchObject({ moduleId: 'M-ONE', mode: 'learn', phase: 'concept', path: shown, cardIndex: 0 });
+    // The switch is logged as any change of path is; none is needed back to the first path.
+    expect(session.events.map((e) => e.type)).toEqual(shown === 'beginner' ? ['start'] : ['start', 'path_changed']);
+    expect(state()).toMatchObject({ tab: 'study', finishedSessionId: null });
+  });
+
+  it('starts nothing another way while locked', () => {
+    const { shell, state, storage } = atSummary();
+    shell.finishStudy('more_help');
+    storage.full = true;
+    shell.persist(state().record);
+    const before = state().record;
+    shell.studyAnotherWay(one, 'beginner');
+    expect(state().record).toBe(before);
+  });
+
+  it.each([
+    ['the next path with cards', 'M-ONE', 'beginner', 'intermediate'],
+    ['round again to the first', 'M-ONE', 'advanced', 'beginner'],
+    ['past a path without cards', 'M-NODELAY', 'beginner', 'advanced'],
+    ['from a path without cards', 'M-NODELAY', 'intermediate', 'advanced'],
+  ] as const)('otherPath takes %s', (_, moduleId, previous, expected) => {
+    expect(otherPath(findModule(bank, moduleId)!, previous)).toBe(expected);
   });
 });
 

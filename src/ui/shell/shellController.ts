@@ -6,8 +6,10 @@ import {
   RECORD_STORAGE_KEY,
   activeSession,
   appendEvent,
+  changePath,
   dropFutureActiveSession,
   emptyRecord,
+  encodeRecordFile,
   finishSession,
   futureRecords,
   futureRecordsChangeAt,
@@ -22,8 +24,10 @@ import {
   type LearningRecord,
   type Mode,
   type RecordStore,
+  type RecordFileBytes,
   type Reflection,
   type SaveResult,
+  type StorageFailure,
   type Suggestion,
 } from '../../record';
 import type { AcademyController, Assignment } from '../../academy';
@@ -32,27 +36,38 @@ import { COVER_HINT_COVER, COVER_HINT_SHOW, type CoverHint } from '../../firstDr
 import type { ConceptHelpView, ImageView, Semester, Tab } from '../types';
 
 export const EXPORT_FILE_NAME = '펠루나-기록.json';
-export const EXPORT_MEDIA_TYPE = 'application/json';
+/** The export's own failure: the storage itself could not be read, so there is nothing to offer. */
+export const EXPORT_READ_FAILED_MESSAGE =
+  '저장 공간을 읽을 수 없어 원본 기록을 내보내지 못했어요. 브라우저가 이 사이트의 저장 공간을 막고 있지 않은지 확인해 주세요.';
 
 export interface ShellState {
   readonly record: LearningRecord;
   readonly ready: boolean;
   readonly blockingError: string | null;
+  /** What kind of failure `blockingError` reports, when it is the platform's own text. */
+  readonly blockingFailure: StorageFailure | null;
   readonly saveError: string | null;
+  /** What kind of failure `saveError` reports, when it is the platform's own text. */
+  readonly saveFailure: StorageFailure | null;
+  /** The export found the storage unreadable. */
+  readonly exportError: string | null;
   readonly helpSaveFailed: boolean;
   readonly tab: Tab;
   readonly tabHistory: readonly Tab[];
   readonly semester: Semester;
   readonly conceptHelpView: ConceptHelpView | null;
   readonly imageView: ImageView | null;
+  /** The session just finished, while the record tab shows the learner straight after it; cleared by the next navigation. */
+  readonly finishedSessionId: string | null;
   /** The clock when this state was made: what the screens treat as now. */
   readonly drawnAt: number;
 }
 
 export interface ShellPlatform {
-  /** The text stored under the record key, unchanged; nothing when empty or unreadable. */
+  /** The text stored under the record key, unchanged, or nothing when it is empty; throws when the storage cannot be read. */
   readStoredText(): string | null;
-  download(fileName: string, text: string, mediaType: string): void;
+  /** Offers the bytes as a file download under the name, with the media type. */
+  download(fileName: string, file: RecordFileBytes): void;
   scrollToTop(): void;
   historyLength(): number;
   historyBack(): void;
@@ -116,6 +131,18 @@ function heldOrFresh<T>(held: Held<T> | null, record: LearningRecord, now: numbe
   return { record, from: now, until: changeAt(), value: compute() };
 }
 
+/** The module's next path with cards after `previous`, in the module's order and round again; none when no other has cards. */
+export function otherPath(module: Module, previous: PathId): PathId | undefined {
+  const withCards = module.paths.filter((p) => p.cards.length > 0).map((p) => p.id);
+  const order = module.paths.map((p) => p.id);
+  const from = order.indexOf(previous);
+  for (let step = 1; step <= order.length; step += 1) {
+    const id = order[(from + step) % order.length];
+    if (id !== undefined && id !== previous && withCards.includes(id)) return id;
+  }
+  return undefined;
+}
+
 export class ShellController {
   private state: ShellState;
   private latestRecord: LearningRecord;
@@ -137,13 +164,17 @@ export class ShellController {
       record,
       ready: false,
       blockingError: null,
+      blockingFailure: null,
       saveError: null,
+      saveFailure: null,
+      exportError: null,
       helpSaveFailed: false,
       tab: 'today',
       tabHistory: [],
       semester: 1,
       conceptHelpView: null,
       imageView: null,
+      finishedSessionId: null,
       drawnAt: options.platform.now(),
     };
   }
@@ -217,11 +248,11 @@ export class ShellController {
   /** The first load, right after the first drawing: the record, while the bank's texts start to arrive. */
   load(): void {
     void loadContent(this.options.bank);
-    const { state, error } = this.options.store.loadState(this.options.bank.hash);
+    const { state, error, failure } = this.options.store.loadState(this.options.bank.hash);
     this.latestRecord = state;
     this.saveBlocked = error !== null;
     const focusId = activeSession(state)?.moduleId ?? this.suggestionAt(state, this.now())?.moduleId;
-    this.set({ record: state, blockingError: error, ready: true, semester: this.semesterOf(focusId) });
+    this.set({ record: state, blockingError: error, blockingFailure: failure ?? null, ready: true, semester: this.semesterOf(focusId) });
     this.noteCover(state, error);
     this.stopWidgetLaunch ??= this.options.device?.listenWidgetLaunch(this.handleWidgetDestination) ?? null;
   }
@@ -267,7 +298,7 @@ export class ShellController {
     if (result.ok) {
       this.latestRecord = record;
       this.pendingRecord = null;
-      this.set({ record, saveError: null });
+      this.set({ record, saveError: null, saveFailure: null });
       this.noteCover(record, null);
       return true;
     }
@@ -285,7 +316,7 @@ export class ShellController {
       this.latestRecord = pending;
       this.pendingRecord = null;
       this.saveBlocked = false;
-      this.set({ record: pending, saveError: null, helpSaveFailed: false });
+      this.set({ record: pending, saveError: null, saveFailure: null, helpSaveFailed: false });
       this.noteCover(pending, null);
       return;
     }
@@ -294,37 +325,58 @@ export class ShellController {
 
   /** A failed save pauses editing; a conflict with another window also protects the stored record. */
   private showSaveFailure(result: SaveResult): void {
-    this.set({ saveError: result.error, ...(result.conflict === true ? { blockingError: result.error } : {}) });
+    const failure = result.failure ?? null;
+    this.set({
+      saveError: result.error,
+      saveFailure: failure,
+      ...(result.conflict === true ? { blockingError: result.error, blockingFailure: null } : {}),
+    });
   }
 
   scrollToTop = (): void => this.options.platform.scrollToTop();
 
   rereadRecord = (): void => {
-    const { state, error } = this.options.store.loadState(this.options.bank.hash);
+    const { state, error, failure } = this.options.store.loadState(this.options.bank.hash);
     this.latestRecord = state;
     this.pendingRecord = null;
     this.saveBlocked = error !== null;
-    this.set({ record: state, blockingError: error, saveError: null, helpSaveFailed: false });
+    this.set({
+      record: state,
+      blockingError: error,
+      blockingFailure: failure ?? null,
+      saveError: null,
+      saveFailure: null,
+      exportError: null,
+      helpSaveFailed: false,
+    });
     this.noteCover(state, error);
   };
 
   exportStoredRecord = (): void => {
-    const text = this.options.platform.readStoredText();
+    let text: string | null;
+    try {
+      text = this.options.platform.readStoredText();
+    } catch {
+      this.set({ exportError: EXPORT_READ_FAILED_MESSAGE });
+      return;
+    }
+    if (this.state.exportError !== null) this.set({ exportError: null });
     if (text === null) return;
-    this.options.platform.download(EXPORT_FILE_NAME, text, EXPORT_MEDIA_TYPE);
+    this.options.platform.download(EXPORT_FILE_NAME, encodeRecordFile(text));
   };
 
   /** Another window changed the record key, or cleared the storage (no key). */
   storageChanged = (key: string | null): void => {
     if (key !== null && key !== RECORD_STORAGE_KEY) return;
     this.saveBlocked = true;
-    this.set({ blockingError: CONFLICT_MESSAGE });
+    this.set({ blockingError: CONFLICT_MESSAGE, blockingFailure: null });
   };
 
   // --- navigation ------------------------------------------------------------------------
   navigate = (tab: Tab): void => {
     const change: { -readonly [K in keyof ShellState]?: ShellState[K] } = {};
     if (tab !== 'study') change.conceptHelpView = null;
+    if (this.state.finishedSessionId !== null) change.finishedSessionId = null;
     if (tab !== this.state.tab) {
       change.tab = tab;
       change.tabHistory = [...this.state.tabHistory, this.state.tab];
@@ -343,7 +395,12 @@ export class ShellController {
     const history = this.state.tabHistory;
     const previous = history[history.length - 1];
     if (previous !== undefined) {
-      this.set({ tab: previous, tabHistory: history.slice(0, -1), ...(previous !== 'study' ? { conceptHelpView: null } : {}) });
+      this.set({
+        tab: previous,
+        tabHistory: history.slice(0, -1),
+        finishedSessionId: null,
+        ...(previous !== 'study' ? { conceptHelpView: null } : {}),
+      });
       this.scrollToTop();
       return;
     }
@@ -453,13 +510,36 @@ export class ShellController {
   };
 
   finishStudy = (reflection: Reflection): void => {
-    const next = finishSession(this.latestRecord, this.options.bank, reflection, this.now());
+    const before = this.latestRecord;
+    const finishing = activeSession(before);
+    const next = finishSession(before, this.options.bank, reflection, this.now());
     if (!this.persist(next)) return;
     const suggestion = this.suggestionAt(next, this.now());
     if (suggestion !== undefined && findModule(this.options.bank, suggestion.moduleId) !== undefined) {
       this.setSemester(this.semesterOf(suggestion.moduleId));
     }
     this.navigate('record');
+    // The record tab confirms this one finish, until the learner goes anywhere else.
+    if (finishing !== undefined && next !== before) {
+      this.set({ finishedSessionId: finishing.id });
+    }
+  };
+
+  /**
+   * After a finish that asked for more help: the module again from its concept cards, on the
+   * path after the one the finished session ended on (another explanation, not the same one).
+   */
+  studyAnotherWay = (module: Module, previousPath: PathId): void => {
+    if (this.locked || activeSession(this.latestRecord) !== undefined) return;
+    const now = this.now();
+    const started = startSession(this.latestRecord, this.options.bank, module.id, 'learn', now);
+    if (started === this.latestRecord) return;
+    const path = otherPath(module, previousPath);
+    const next = path === undefined ? started : changePath(started, path, now);
+    if (this.persist(next)) {
+      this.setSemester(moduleSemester(module));
+      this.navigate('study');
+    }
   };
 
   updatePlan = (change: Partial<Goals>): boolean => this.persist(updateGoals(this.latestRecord, change));

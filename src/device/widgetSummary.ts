@@ -1,11 +1,13 @@
 // What the home-screen widget shows, built afresh from the learning record, and which tab a
 // tap on it leads to.
-import { findModule, type Bank, type Module } from '../bank';
-import { activeSession, suggestToday, type LearningRecord, type Suggestion } from '../record';
+import type { Bank } from '../bank';
+import { suggestToday, type LearningRecord, type Suggestion } from '../record';
 import { modeLabel } from '../ui/labels';
+import { isRecordBlocked, resumableModule, type WidgetDestination } from './widgetRoute';
 import { plainText } from '../bank/mathText';
 
-export type WidgetDestination = 'today' | 'resume';
+export type { WidgetDestination } from './widgetRoute';
+export { isRecordBlocked, widgetRoute } from './widgetRoute';
 
 export interface WidgetSummary {
   readonly heading: string;
@@ -25,17 +27,6 @@ export const SUGGESTION_ACTION = '오늘 학습 보기';
 export const DONE_HEADING = '오늘의 추천은 마쳤어요';
 export const DONE_DETAIL = '다음 예정일에 확인하거나 앱에서 개념을 골라 보세요.';
 export const DONE_ACTION = '오늘 보기';
-
-/** The record may not be changed: the shell reports a blocking or save error, or it belongs to another bank version. */
-export function isRecordBlocked(record: LearningRecord, bank: Bank, blocked: boolean): boolean {
-  return blocked || record.bankHash !== bank.hash;
-}
-
-/** The module of the active session; a session whose module the bank no longer holds does not count. */
-function resumableModule(record: LearningRecord, bank: Bank): Module | undefined {
-  const active = activeSession(record);
-  return active === undefined ? undefined : findModule(bank, active.moduleId);
-}
 
 export function buildWidgetSummary(
   record: LearningRecord,
@@ -65,13 +56,3 @@ export function buildWidgetSummary(
   return { heading: DONE_HEADING, detail: DONE_DETAIL, actionLabel: DONE_ACTION, destination: 'today', updatedAt: now };
 }
 
-/** The tab a widget tap opens: the study tab only for a resumable session of a record that may be changed. */
-export function widgetRoute(
-  destination: string,
-  record: LearningRecord,
-  bank: Bank,
-  blocked: boolean,
-): 'study' | 'today' {
-  const resumes = destination === 'resume' && !isRecordBlocked(record, bank, blocked) && resumableModule(record, bank) !== undefined;
-  return resumes ? 'study' : 'today';
-}

@@ -3,13 +3,12 @@
 // that the browser keep this origin's storage under storage pressure.
 import {
   RECORD_STORAGE_KEY,
-  decideRepair,
   nextRecordCopy,
-  textDigest,
   type KeyValueStorage,
   type RecordSave,
   type TextDigest,
 } from '../../record';
+import type { decideRepair as DecideRepair } from '../../record/repairDecision';
 import type { RecordCopyDatabase } from './recordCopyDatabase';
 
 /**
@@ -27,6 +26,10 @@ export interface DurableRecord {
   /** Settles when every copy queued so far is written (or has failed). */
   readonly settled: () => Promise<void>;
 }
+
+// The repair's decision and the page's own hash come as a chunk of their own, asked for at start
+// beside the copy (from their own file: the folder's index would draw them into the page's program).
+const repairDecision = () => import('../../record/repairDecision');
 
 const timeout = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 const nextTask = (): Promise<void> => timeout(0);
@@ -75,12 +78,12 @@ export async function utf8InSlices(text: string, between: () => Promise<void> = 
  * here, in a task of its own.
  */
 export function browserDigester(subtle: SubtleCrypto | undefined = globalThis.crypto?.subtle): TextDigester {
-  if (subtle === undefined) return async (text) => textDigest(text);
+  if (subtle === undefined) return async (text) => (await repairDecision()).textDigest(text);
   return async (text) => {
     try {
       return hex(await subtle.digest('SHA-256', await utf8InSlices(text)));
     } catch {
-      return textDigest(text);
+      return (await repairDecision()).textDigest(text);
     }
   };
 }
@@ -188,6 +191,7 @@ export function createDurableRecord(storage: KeyValueStorage, database: RecordCo
 
   let restoring: Promise<void> | null = null;
   async function restoreOnce(): Promise<void> {
+    const deciding = repairDecision();
     try {
       startText = storage.getItem(RECORD_STORAGE_KEY) ?? null;
     } catch {
@@ -202,6 +206,14 @@ export function createDurableRecord(storage: KeyValueStorage, database: RecordCo
     } catch {
       return;
     }
+    // Nothing to put back without a copy; otherwise the decision (asked for at start) is in by now as a rule.
+    if (copy === undefined || copy === null) return;
+    let decide: typeof DecideRepair;
+    try {
+      decide = (await deciding).decideRepair;
+    } catch {
+      return;
+    }
     // Read the stored text only now, right before deciding and within the same task as the write.
     let stored: string | null;
     try {
@@ -209,7 +221,7 @@ export function createDurableRecord(storage: KeyValueStorage, database: RecordCo
     } catch {
       return;
     }
-    const decision = decideRepair(stored, copy);
+    const decision = decide(stored, copy);
     if (decision.kind !== 'restore') return;
     try {
       storage.setItem(RECORD_STORAGE_KEY, decision.text);

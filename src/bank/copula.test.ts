@@ -15,6 +15,8 @@ describe('the copula after a text as it is read', () => {
     ['a decimal by its last digit (영 점 삼오)', '0.35', '예요'],
     ['a unit after a number (센티미터)', '6 cm', '예요'],
     ['a unit with a power (제곱센티미터)', '48π cm²', '예요'],
+    ['metres after π written in TeX (세제곱미터)', '$48\\pi$ m³', '예요'],
+    ['grams after π written in TeX (그램)', '$3\\pi$ g', '이에요'],
     ['a unit read 그램', '12 g', '이에요'],
     ['a unit after a bracket', '(300 − x) g', '이에요'],
     ['a unit after a formula', '$a^3$ cm³', '예요'],

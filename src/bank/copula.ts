@@ -17,8 +17,9 @@ const UNIT_ENDS_IN_CONSONANT: Readonly<Record<string, boolean>> = {
   mm: false, cm: false, km: false, m: false, mL: false, L: false,
   mg: true, g: true, kg: true, '°C': false, '°': false, '%': false,
 };
-// A unit of two letters is a unit wherever it stands; m, g and L only after a number, a bracket or π.
-const UNIT = /(?:(?<![A-Za-z])(mm|cm|km|mL|mg|kg|°C)|(?<=[0-9π()] ?|^)(m|g|L)|(°|%))[²³]?$/;
+// A unit of two letters is a unit wherever it stands; m, g and L only after a number, a bracket or π
+// (written π, or read aloud as 파이: "48파이 m³" is 세제곱미터).
+const UNIT = /(?:(?<![A-Za-z])(mm|cm|km|mL|mg|kg|°C)|(?<=[0-9π()] ?|^|파이 ?)(m|g|L)|(°|%))[²³]?$/;
 
 /** Latin letters whose names end in a consonant: 엘, 엠, 엔, 알. */
 const LETTER_ENDS_IN_CONSONANT = /[lmnrLMNR]$/;

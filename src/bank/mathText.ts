@@ -50,11 +50,14 @@ export type TexNode =
   | { readonly kind: 'sup'; readonly base: TexNode | null; readonly exp: readonly TexNode[] }
   | { readonly kind: 'fence'; readonly open: string; readonly close: string; readonly body: readonly TexNode[] };
 
+/** A space the formula asks for (\, and \;): kept in the plain text, where a typed space between two terms is not. */
+const KEPT_SPACE = '\u2005';
+
 /** Commands that stand for one character. */
 const SYMBOLS: Readonly<Record<string, string>> = {
   '\\times': '×', '\\div': '÷', '\\pi': 'π', '\\ne': '≠', '\\neq': '≠', '\\le': '≤', '\\leq': '≤', '\\ge': '≥', '\\geq': '≥',
   '\\pm': '±', '\\circ': '°', '\\cdot': '·', '\\angle': '∠', '\\triangle': '△',
-  '\\%': '%', '\\{': '{', '\\}': '}', '\\,': ' ', '\\;': ' ', '\\ ': ' ', '\\cdots': '…', '\\ldots': '…',
+  '\\%': '%', '\\{': '{', '\\}': '}', '\\,': KEPT_SPACE, '\\;': KEPT_SPACE, '\\ ': ' ', '\\cdots': '…', '\\ldots': '…',
 };
 const FENCES: Readonly<Record<string, string>> = { '(': '(', ')': ')', '|': '|', '[': '[', ']': ']', '.': '', '\\{': '{', '\\}': '}' };
 
@@ -149,13 +152,32 @@ const SUPERSCRIPT_DIGITS: Readonly<Record<string, string>> = {
 };
 
 export function plainOf(nodes: readonly TexNode[]): string {
-  return nodes.map(plainNode).join('');
+  return nodes.map((node, i) => (node.kind === 'frac' && multipliesNext(nodes, i) ? `(${plainNode(node)})` : plainNode(node))).join('');
+}
+
+/** A fraction right before a letter or a bracket is its coefficient: "2/3x" would read as 2/(3x). */
+function multipliesNext(nodes: readonly TexNode[], index: number): boolean {
+  for (const next of nodes.slice(index + 1)) {
+    if (next.kind === 'symbol' && next.text.trim() === '') continue;
+    if (next.kind === 'symbol') return /^[A-Za-zπ(]/.test(next.text);
+    return next.kind === 'fence' || next.kind === 'sqrt' || (next.kind === 'sup' && next.base?.kind === 'symbol' && /^[A-Za-zπ(]/.test(next.base.text));
+  }
+  return false;
 }
 
 /** A numerator or denominator of more than one term keeps its brackets in a slash fraction. */
 const bracketed = (nodes: readonly TexNode[]): string => {
   const text = plainOf(nodes);
   return /^[^\s+−×÷=<>≤≥≠/]+$/.test(text) || /^\(.*\)$/.test(text) ? text : `(${text})`;
+};
+
+/**
+ * A denominator stays bare only when it is one number or one letter: "a/bc" would read as
+ * (a/b)·c, so a product under the bar keeps its brackets ("a/(bc)", "−c/(2a²b)").
+ */
+const bracketedDenominator = (nodes: readonly TexNode[]): string => {
+  const text = plainOf(nodes).trim();
+  return /^(\d+(\.\d+)?|[A-Za-zπ][⁰¹²³⁴⁵⁶⁷⁸⁹ⁿ]*)$/.test(text) || /^\(.*\)$/.test(text) ? text : `(${text})`;
 };
 
 function plainNode(node: TexNode): string {
@@ -165,7 +187,7 @@ function plainNode(node: TexNode): string {
     case 'group':
       return plainOf(node.body);
     case 'frac':
-      return `${bracketed(node.num)}/${bracketed(node.den)}`;
+      return `${bracketed(node.num)}/${bracketedDenominator(node.den)}`;
     case 'sqrt':
       return `√${bracketed(node.body)}`;
     case 'fence':
@@ -185,6 +207,8 @@ const plainMath = (tex: string): string =>
   plainOf(parseTex(tex))
     .replace(/ {2,}/g, ' ')
     .replace(/(?<=[0-9a-zA-Zπ⁰¹²³⁴⁵⁶⁷⁸⁹ⁿ)]) (?=[0-9a-zA-Zπ(])/g, '')
+    .replace(/(?<=[∠△]) +/g, '')
+    .replaceAll(KEPT_SPACE, ' ')
     .trim();
 
 /** A text of the bank as plain text: "$\frac{2}{3}$" → "2/3", "$x^2$" → "x²". Texts that cannot be read stay as they are. */

@@ -1,13 +1,10 @@
 // What the home-screen widget shows, built afresh from the learning record, and which tab a
 // tap on it leads to.
-import type { Bank } from '../bank';
-import { suggestToday, type LearningRecord, type Suggestion } from '../record';
+import { findModule, type Bank, type Module } from '../bank';
+import { activeSession, suggestToday, type LearningRecord, type Suggestion } from '../record';
 import { modeLabel } from '../ui/labels';
-import { isRecordBlocked, resumableModule, type WidgetDestination } from './widgetRoute';
-import { plainText } from '../bank/mathText';
 
-export type { WidgetDestination } from './widgetRoute';
-export { isRecordBlocked, widgetRoute } from './widgetRoute';
+export type WidgetDestination = 'today' | 'resume';
 
 export interface WidgetSummary {
   readonly heading: string;
@@ -28,6 +25,18 @@ export const DONE_HEADING = '오늘의 추천은 마쳤어요';
 export const DONE_DETAIL = '다음 예정일에 확인하거나 앱에서 개념을 골라 보세요.';
 export const DONE_ACTION = '오늘 보기';
 
+/** The record may not be changed: the shell reports a blocking or save error, or it belongs to another bank version. */
+export function isRecordBlocked(record: LearningRecord, bank: Bank, blocked: boolean): boolean {
+  return blocked || record.bankHash !== bank.hash;
+}
+
+/** The module of the active session; a session whose module the bank no longer holds does not count. */
+function resumableModule(record: LearningRecord, bank: Bank): Module | undefined {
+  const active = activeSession(record);
+  return active === undefined ? undefined : findModule(bank, active.moduleId);
+}
+
+/** Headings are module names, which the bank keeps free of formulas (a content test holds it), so they are shown as they are. */
 export function buildWidgetSummary(
   record: LearningRecord,
   bank: Bank,
@@ -41,12 +50,12 @@ export function buildWidgetSummary(
   }
   const module = resumableModule(record, bank);
   if (module !== undefined) {
-    return { heading: plainText(module.name), detail: RESUME_DETAIL, actionLabel: RESUME_ACTION, destination: 'resume', updatedAt: now };
+    return { heading: module.name, detail: RESUME_DETAIL, actionLabel: RESUME_ACTION, destination: 'resume', updatedAt: now };
   }
   const suggestion = suggest(record, now);
   if (suggestion !== undefined) {
     return {
-      heading: plainText(suggestion.title),
+      heading: suggestion.title,
       detail: `${modeLabel(suggestion.mode)} · ${suggestion.reason}`,
       actionLabel: SUGGESTION_ACTION,
       destination: 'today',
@@ -56,3 +65,13 @@ export function buildWidgetSummary(
   return { heading: DONE_HEADING, detail: DONE_DETAIL, actionLabel: DONE_ACTION, destination: 'today', updatedAt: now };
 }
 
+/** The tab a widget tap opens: the study tab only for a resumable session of a record that may be changed. */
+export function widgetRoute(
+  destination: string,
+  record: LearningRecord,
+  bank: Bank,
+  blocked: boolean,
+): 'study' | 'today' {
+  const resumes = destination === 'resume' && !isRecordBlocked(record, bank, blocked) && resumableModule(record, bank) !== undefined;
+  return resumes ? 'study' : 'today';
+}

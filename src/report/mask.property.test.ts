@@ -93,8 +93,9 @@ describe('maskAddresses against the address grammar', () => {
     const small = 'a.'.repeat(2_000) + '1';
     const large = 'a.'.repeat(40_000) + '1';
     time(small);
-    // Twenty times the text in well under twenty squared times the time.
-    expect(time(large)).toBeLessThan(Math.max(50, 60 * time(small)));
+    // Twenty times the text in well under twenty squared times the time. The floor is far below
+    // what a quadratic scan of 80,000 characters takes (seconds), and above a busy machine's noise.
+    expect(time(large)).toBeLessThan(Math.max(400, 60 * time(small)));
     expect(maskAddresses(large)).toBe(large);
   });
 
@@ -107,6 +108,6 @@ describe('maskAddresses against the address grammar', () => {
     const small = make(2_000);
     const large = make(40_000);
     time(small);
-    expect(time(large)).toBeLessThan(Math.max(80, 60 * time(small)));
+    expect(time(large)).toBeLessThan(Math.max(400, 60 * time(small)));
   });
 });

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { findModule } from '../../bank';
 import { makeFixtureBank } from '../../bank/testing/fixtureBank';
 import { ACADEMY_STORAGE_KEY, createAcademyController, type AcademyState } from '../../academy';
@@ -353,10 +353,6 @@ describe('the way back', () => {
 });
 
 describe('the home-screen widget', () => {
-  // The summary's part, as the page has it once asked for: later pushes wait for nothing else.
-  beforeAll(async () => {
-    await import('../../device/widgetSummary');
-  });
   const started = () => JSON.stringify(startSession(emptyRecord(bank.hash), bank, 'M-ONE', 'check', T - 1000));
 
   it('pushes once after the first load, then on every change of the record or its errors, and hears taps only from then on', async () => {
@@ -366,19 +362,15 @@ describe('the home-screen widget', () => {
     expect(phone.calls).toEqual([]);
     shell.load();
     await settle();
-    // The launch subscription starts at once; the summary follows from its own part.
-    expect(phone.calls).toEqual(['addOpenFromWidgetListener', 'getLaunchAction', 'update']);
+    expect(phone.calls).toEqual(['update', 'addOpenFromWidgetListener', 'getLaunchAction']);
     expect(phone.updates.map((u) => u.heading)).toEqual(['M-ONE 개념']);
     shell.navigate('today');
     shell.setSemester(2);
     expect(phone.updates).toHaveLength(1);
     shell.startStudy(one, 'check');
-    // The summary is built in a part of its own: each push follows its change within a task.
-    await settle();
     expect(phone.updates.at(-1)).toMatchObject({ heading: 'M-ONE 개념', destination: 'resume', updatedAt: T });
     storage.full = true;
     shell.recordQuestionShown('M-ONE-P1');
-    await settle();
     expect(phone.updates.at(-1)).toMatchObject({ heading: '기존 기록을 보호하고 있어요', destination: 'today' });
     expect(phone.updates).toHaveLength(3);
   });
@@ -416,7 +408,6 @@ describe('the home-screen widget', () => {
     phone.tap({ destination: 'resume' });
     expect(state()).toMatchObject({ tab: 'study', imageView: null });
     shell.storageChanged(RECORD_STORAGE_KEY);
-    await settle();
     expect(phone.updates.at(-1)?.heading).toBe('기존 기록을 보호하고 있어요');
     phone.tap({ destination: 'resume' });
     expect(state()).toMatchObject({ tab: 'today', tabHistory: ['today', 'study'] });

@@ -31,12 +31,7 @@ import {
   type Suggestion,
 } from '../../record';
 import type { AcademyController, Assignment } from '../../academy';
-import { widgetRoute, type WidgetDestination } from '../../device/widgetRoute';
-import type { WidgetSummary } from '../../device/widgetSummary';
-
-// The widget's summary is built in a chunk of its own (it draws formulas as plain text), asked for
-// with the first push; the pushes keep their order, each with what it was made from.
-const widgetSummaryPart = () => import('../../device/widgetSummary');
+import { buildWidgetSummary, widgetRoute, type WidgetDestination, type WidgetSummary } from '../../device/widgetSummary';
 import { COVER_HINT_COVER, COVER_HINT_SHOW, type CoverHint } from '../../firstDrawingCover';
 import type { ConceptHelpView, ImageView, Semester, Tab } from '../types';
 
@@ -287,11 +282,7 @@ export class ShellController {
     if (device === undefined || !ready) return;
     if (last !== null && last.record === record && last.blockingError === blockingError && last.saveError === saveError) return;
     this.widgetInputs = { record, blockingError, saveError };
-    const [bank, blocked, now] = [this.options.bank, isBlocked(this.state), this.now()];
-    void widgetSummaryPart()
-      .then(({ buildWidgetSummary }) => device.pushWidgetSummary(buildWidgetSummary(record, bank, blocked, now, this.suggestionAt)))
-      // Without its part the widget keeps what it showed; the next change tries again.
-      .catch(() => undefined);
+    void device.pushWidgetSummary(buildWidgetSummary(record, this.options.bank, isBlocked(this.state), this.now(), this.suggestionAt));
   }
 
   /** A tap on the widget: close the picture and show the tab it leads to. */

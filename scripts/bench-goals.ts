@@ -395,9 +395,10 @@ async function answerShown(page: Page): Promise<void> {
   const id = session?.phase === 'transfer' ? session.transferId : session?.itemId;
   const item = id === null || id === undefined ? undefined : findItem(bank, id);
   if (item === undefined) throw new Error('no item is shown');
-  const choice = item.choices.find((c) => c.id === item.answerId);
-  if (choice === undefined) throw new Error('the item has no right choice');
-  await page.getByRole('button', { name: `${choice.id}. ${choice.text}`, exact: true }).click();
+  // By its place in the list: a choice's name on screen draws its formulas.
+  const index = item.choices.findIndex((c) => c.id === item.answerId);
+  if (index < 0) throw new Error('the item has no right choice');
+  await page.locator('.question-screen .choice-list button').nth(index).click();
 }
 
 /** Today's suggestion, studied to its end with correct answers. */

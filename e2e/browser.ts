@@ -61,9 +61,10 @@ export async function serveBuild(outDir?: string): Promise<ServedBuild> {
   return { url: `http://127.0.0.1:${address.port}/`, close: () => server.close() };
 }
 
-export async function openApp(): Promise<AppUnderTest> {
+/** The built app (or the build in `outDir`) in headless Chromium. */
+export async function openApp(outDir?: string): Promise<AppUnderTest> {
   const executablePath = chromiumPath();
-  const server = await serveBuild();
+  const server = await serveBuild(outDir);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   return {
     url: server.url,

@@ -63,7 +63,8 @@ describe('a time the calendar cannot name', () => {
     await page.getByRole('button', { name: '다음에 다시 확인할래요' }).click();
     await page.getByRole('heading', { name: '종합 리포트' }).waitFor();
     await page.getByRole('button', { name: '개별 학습 기록 보기' }).click();
-    await page.getByText('제안일 날짜 확인 필요').waitFor();
+    // The record tab's note on the session just finished names the same step.
+    await page.getByText('제안일 날짜 확인 필요').first().waitFor();
     await tab(page, '오늘').click();
     await tab(page, '기록').click();
     await page.getByRole('heading', { name: '종합 리포트' }).waitFor();

@@ -1,7 +1,7 @@
 /** @vitest-environment jsdom */
 import { describe, expect, it, vi } from 'vitest';
 import { bank } from './bank';
-import { FIRST_DRAWING_COVER_CLASS } from './firstDrawingCover';
+import { COVER_HINT_KEY, FIRST_DRAWING_COVER_CLASS } from './firstDrawingCover';
 import { FIRST_DRAWING_COVER_SCRIPT, renderFirstDrawing } from './firstDrawing';
 import { RECORD_STORAGE_KEY } from './record';
 
@@ -22,6 +22,23 @@ describe('the first drawing made at build time', () => {
   it.each([
     { stored: 'a record', setUp: () => localStorage.setItem(RECORD_STORAGE_KEY, '{}'), covered: true },
     { stored: 'nothing', setUp: () => localStorage.removeItem(RECORD_STORAGE_KEY), covered: false },
+    { stored: 'the hint to cover and nothing else', setUp: () => localStorage.setItem(COVER_HINT_KEY, 'cover'), covered: true },
+    {
+      stored: 'a record and the hint that it draws as the first drawing',
+      setUp: () => {
+        localStorage.setItem(RECORD_STORAGE_KEY, '{}');
+        localStorage.setItem(COVER_HINT_KEY, 'show');
+      },
+      covered: false,
+    },
+    {
+      stored: 'a record and a hint of another kind',
+      setUp: () => {
+        localStorage.setItem(RECORD_STORAGE_KEY, '{}');
+        localStorage.setItem(COVER_HINT_KEY, 'odd');
+      },
+      covered: true,
+    },
     {
       stored: 'a storage that refuses to be read',
       setUp: () =>
@@ -32,6 +49,7 @@ describe('the first drawing made at build time', () => {
     },
   ])('is covered by the page where the device holds $stored', ({ setUp, covered }) => {
     document.documentElement.classList.remove(FIRST_DRAWING_COVER_CLASS);
+    localStorage.clear();
     setUp();
     new Function(FIRST_DRAWING_COVER_SCRIPT)();
     expect(document.documentElement.classList.contains(FIRST_DRAWING_COVER_CLASS)).toBe(covered);

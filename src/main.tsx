@@ -26,12 +26,15 @@ const browserBack = new BrowserBack(ownOriginHistory(window), window);
 // put back a save that the browser lost when it was killed.
 const copyDatabase = indexedDbRecordCopy();
 const durable = createDurableRecord(browserStorage, copyDatabase);
+// The copy is asked for now, while the page takes over its first drawing, so that the first load
+// right after that drawing finds the answer in and waits for nothing when there is nothing to put back.
+const restoring = durable.restore();
 void requestPersistentStorage();
 
 const controller = createAppController(durable.storage, {
   platform: { ...browserPlatform, historyLength: browserBack.historyLength, historyBack: browserBack.historyBack },
   device: { pushWidgetSummary: phone.pushWidgetSummary, listenWidgetLaunch: phone.listenWidgetLaunch },
-  beforeLoad: durable.restore,
+  beforeLoad: () => restoring,
 });
 // Backup and restore go through the shell's guarded save; the recovery writes the device's copy
 // through the same storage, so that the copy follows.

@@ -1,7 +1,7 @@
 // What the home-screen widget shows, built afresh from the learning record, and which tab a
 // tap on it leads to.
 import { findModule, type Bank, type Module } from '../bank';
-import { activeSession, suggestToday, type LearningRecord } from '../record';
+import { activeSession, suggestToday, type LearningRecord, type Suggestion } from '../record';
 import { modeLabel } from '../ui/labels';
 
 export type WidgetDestination = 'today' | 'resume';
@@ -42,6 +42,8 @@ export function buildWidgetSummary(
   bank: Bank,
   blocked: boolean,
   now: number = Date.now(),
+  /** Today's suggestion for the record at `now`; the shell hands in the one it already holds. */
+  suggest: (record: LearningRecord, now: number) => Suggestion | undefined = (r, t) => suggestToday(r, bank, t),
 ): WidgetSummary {
   if (isRecordBlocked(record, bank, blocked)) {
     return { heading: BLOCKED_HEADING, detail: BLOCKED_DETAIL, actionLabel: BLOCKED_ACTION, destination: 'today', updatedAt: now };
@@ -50,7 +52,7 @@ export function buildWidgetSummary(
   if (module !== undefined) {
     return { heading: module.name, detail: RESUME_DETAIL, actionLabel: RESUME_ACTION, destination: 'resume', updatedAt: now };
   }
-  const suggestion = suggestToday(record, bank, now);
+  const suggestion = suggest(record, now);
   if (suggestion !== undefined) {
     return {
       heading: suggestion.title,

@@ -21,6 +21,7 @@ export {
   seenItems,
   isIndependent,
   hasFutureTime,
+  latestSessionTime,
   futureRecords,
   dropFutureActiveSession,
   sessionViewTime,
@@ -96,15 +97,15 @@ export {
 export { storageFailureOf, type StorageFailure, type StorageStep } from './storageFailure';
 export { KNOWN_UPGRADES, type KnownUpgrades } from './knownUpgrades';
 export {
-  decideRepair,
   nextRecordCopy,
-  textDigest,
   RECORD_COPY_FORMAT,
   type RecordCopy,
   type RecordSave,
   type RepairDecision,
   type TextDigest,
 } from './recordCopy';
+export { decideRepair, textDigest } from './repairDecision';
+export { futureRecordsChangeAt, suggestionChangeAt } from './changeInstants';
 export {
   mergeRecords,
   replayProgress,

@@ -61,7 +61,27 @@ export function sessionTimes(session: Session): number[] {
 
 /** Some time of the session lies after now: the device clock was set ahead when it was written. */
 export function hasFutureTime(session: Session, now: number = Date.now()): boolean {
-  return sessionTimes(session).some((at) => at > now);
+  // The times of `sessionTimes`, looked at in place: this runs over every session at each drawing.
+  if (session.startedAt > now || session.updatedAt > now) return true;
+  if (session.completedAt !== undefined && session.completedAt > now) return true;
+  if ((session.first && session.first.at > now) || (session.transfer && session.transfer.at > now)) return true;
+  for (const event of session.events) if (event.at > now) return true;
+  return false;
+}
+
+/** The latest of the session's times (`sessionTimes`), or minus infinity when none is a number. */
+export function latestSessionTime(session: Session): number {
+  let latest = Number.NEGATIVE_INFINITY;
+  const note = (at: number) => {
+    if (at > latest) latest = at;
+  };
+  note(session.startedAt);
+  note(session.updatedAt);
+  if (session.completedAt !== undefined) note(session.completedAt);
+  if (session.first) note(session.first.at);
+  if (session.transfer) note(session.transfer.at);
+  for (const event of session.events) note(event.at);
+  return latest;
 }
 
 export interface FutureRecords {

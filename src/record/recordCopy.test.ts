@@ -2,11 +2,10 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   RECORD_COPY_FORMAT,
-  decideRepair,
   nextRecordCopy,
-  textDigest,
   type RecordCopy,
 } from './recordCopy';
+import { decideRepair, textDigest } from './repairDecision';
 import { makeRecord } from './testing/builders';
 
 /** The stored text of a record after `n` saves: each save changes the plan's direction. */

@@ -4,8 +4,6 @@
 // together with the digests of the texts its saves replaced, newest first. At start-up the
 // decision below uses that chain to put back exactly the writes the platform lost: only when
 // the stored text is one that this app itself replaced. It never merges and never guesses.
-import { sha256Hex } from '../bank';
-import { isValidRecord } from './validate';
 
 export const RECORD_COPY_FORMAT = 'orv-record-copy';
 
@@ -35,14 +33,10 @@ export type RepairDecision =
   | { readonly kind: 'restore'; readonly text: string }
   | { readonly kind: 'keep'; readonly reason: 'no_copy' | 'unreadable_copy' | 'equal' | 'not_replaced' };
 
-/** The SHA-256 of a text in UTF-8, as 64 lowercase hexadecimal digits. */
-export const textDigest = (text: string): string => sha256Hex(text);
-const digestOrNothing = (text: string | null): TextDigest => (text === null ? null : textDigest(text));
-
 const isDigest = (value: unknown): value is TextDigest => value === null || (typeof value === 'string' && /^[0-9a-f]{64}$/.test(value));
 
 /** The copy as read back from storage, when it has the copy's shape; its text is not checked here. */
-function copyShape(value: unknown): RecordCopy | undefined {
+export function copyShape(value: unknown): RecordCopy | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const copy = value as Partial<Record<keyof RecordCopy, unknown>>;
   const fits =
@@ -54,16 +48,6 @@ function copyShape(value: unknown): RecordCopy | undefined {
     Array.isArray(copy.replaced) &&
     copy.replaced.every(isDigest);
   return fits ? (value as RecordCopy) : undefined;
-}
-
-/** The copy's text is the one its digest names, and a record the store would accept. */
-function isSoundText(copy: RecordCopy): boolean {
-  if (textDigest(copy.text) !== copy.digest) return false;
-  try {
-    return isValidRecord(JSON.parse(copy.text));
-  } catch {
-    return false;
-  }
 }
 
 type Chain = Pick<RecordCopy, 'digest' | 'replaced'>;
@@ -113,20 +97,4 @@ export function nextRecordCopy(previous: unknown, saves: readonly RecordSave[], 
   if (chain === undefined || chain === stored || chain.digest !== saves.at(-1)?.digest) return undefined;
   const { replaced } = boundedBy(chain, oldest);
   return { format: RECORD_COPY_FORMAT, version: 1, text, digest: chain.digest, replaced };
-}
-
-/**
- * What to do at start-up, before the first load, given the text under the record key (or
- * nothing) and the copy as read back (or nothing). Only when the stored text is one of the
- * texts that the copy's saves replaced, an older text that this app wrote over and the
- * storage then lost the write, does the copy's newer text go back under the key.
- */
-export function decideRepair(storedText: string | null, copyValue: unknown): RepairDecision {
-  if (copyValue === undefined || copyValue === null) return { kind: 'keep', reason: 'no_copy' };
-  const copy = copyShape(copyValue);
-  if (copy === undefined) return { kind: 'keep', reason: 'unreadable_copy' };
-  if (storedText === copy.text) return { kind: 'keep', reason: 'equal' };
-  if (!copy.replaced.includes(digestOrNothing(storedText))) return { kind: 'keep', reason: 'not_replaced' };
-  if (!isSoundText(copy)) return { kind: 'keep', reason: 'unreadable_copy' };
-  return { kind: 'restore', text: copy.text };
 }

@@ -5,7 +5,7 @@ import { shippedUpgrades, type BankUpgrades } from '../bank';
 import { KNOWN_UPGRADES, type KnownUpgrade, type KnownUpgrades } from './knownUpgrades';
 import type { LearningRecord } from './types';
 import { emptyRecord } from './types';
-import { isValidRecord } from './validate';
+import { isValidRecord, isValidRecordAfter } from './validate';
 import { storageFailureOf, type StorageFailure, type StorageStep } from './storageFailure';
 
 export const RECORD_STORAGE_KEY = 'orv-project-z-v1';
@@ -156,6 +156,9 @@ export function createRecordStore(storage: KeyValueStorage, options: RecordStore
   // The bank hash inside the last text, once this store has parsed and vetted that text
   // (on load) or written it (on save): saving over it then needs no second parse.
   let vetted: { readonly text: string; readonly bankHash: string } | null = null;
+  // The last record this store found valid (loaded or saved): a record made from it by an
+  // operation is validated in what the operation made anew only.
+  let accepted: LearningRecord | null = null;
 
   const read = (): string | null => storage.getItem(RECORD_STORAGE_KEY) ?? null;
 
@@ -181,6 +184,8 @@ export function createRecordStore(storage: KeyValueStorage, options: RecordStore
       return failure === undefined ? { state: emptyRecord(bankHash), error: message } : { state: emptyRecord(bankHash), error: message, failure };
     }
     vetted = { text, bankHash: reading.storedBankHash };
+    // A carried-over record is made here, not read: its first save is validated whole.
+    accepted = reading.kind === 'carried' ? null : reading.record;
     blocked = reading.kind === 'foreign';
     carryOverPending = reading.kind === 'carried';
     return { state: reading.record, error: reading.kind === 'foreign' ? LOAD_FOREIGN_BANK_MESSAGE : null };
@@ -190,7 +195,8 @@ export function createRecordStore(storage: KeyValueStorage, options: RecordStore
     let step: StorageStep = 'read';
     try {
       if (blocked) throw new StoreFailure(SAVE_BLOCKED_MESSAGE);
-      if (!isValidRecord(record)) throw new StoreFailure(SAVE_INVALID_RECORD_MESSAGE);
+      const valid = accepted === null ? isValidRecord(record) : isValidRecordAfter(accepted, record);
+      if (!valid) throw new StoreFailure(SAVE_INVALID_RECORD_MESSAGE);
       const current = read();
       step = 'parse';
       if (lastText === UNKNOWN || current !== lastText) return { ok: false, error: CONFLICT_MESSAGE, conflict: true };
@@ -204,6 +210,7 @@ export function createRecordStore(storage: KeyValueStorage, options: RecordStore
       storage.setItem(RECORD_STORAGE_KEY, text);
       lastText = text;
       vetted = { text, bankHash: record.bankHash };
+      accepted = record;
       carryOverPending = false;
       return { ok: true, error: null };
     } catch (error) {

@@ -108,13 +108,37 @@ function isValidProgress(entry: unknown): boolean {
 
 /** True only for a value that has the learning record's whole structure. Never repairs. */
 export function isValidRecord(value: unknown): value is LearningRecord {
+  return isValidRecordBeside(value, undefined);
+}
+
+/**
+ * The same answer as `isValidRecord` for a record made from `previous`, a record that passed
+ * it: the sessions, goals and progress entries that are still the very objects of `previous`
+ * are not looked into again (records are never modified in place).
+ */
+export function isValidRecordAfter(previous: LearningRecord, value: unknown): value is LearningRecord {
+  return value === previous || isValidRecordBeside(value, previous);
+}
+
+function isValidRecordBeside(value: unknown, previous: LearningRecord | undefined): value is LearningRecord {
   if (!isPlainObject(value)) return false;
   if (value.project !== 'Z' || value.version !== 1 || typeof value.bankHash !== 'string') return false;
   const { sessions, progress, goals } = value;
   if (!Array.isArray(sessions) || !isPlainObject(progress) || !isPlainObject(goals)) return false;
-  if (!isValidGoals(goals)) return false;
+  if ((goals as unknown) !== previous?.goals && !isValidGoals(goals)) return false;
   const usedIds = new Set<string>();
-  if (!everyEntry(sessions, (session) => isValidSession(session, usedIds))) return false;
+  const before: readonly unknown[] = previous?.sessions ?? [];
+  const sessionHolds = (session: unknown, index: number): boolean => {
+    if (session === undefined || session !== before[index]) return isValidSession(session, usedIds);
+    // A session of the valid record, in its place: only its id must stay unique.
+    const { id } = session as { readonly id: string };
+    if (usedIds.has(id)) return false;
+    usedIds.add(id);
+    return true;
+  };
+  for (let i = 0; i < sessions.length; i += 1) {
+    if (!sessionHolds(sessions[i], i)) return false;
+  }
   if (!('activeId' in value)) return false;
   const { activeId } = value;
   if (activeId !== null) {
@@ -122,5 +146,6 @@ export function isValidRecord(value: unknown): value is LearningRecord {
     const named = sessions.some((s: Record<string, unknown>) => s.id === activeId && !('completedAt' in s));
     if (!named) return false;
   }
-  return Object.values(progress).every(isValidProgress);
+  const previousProgress: Readonly<Record<string, unknown>> = previous?.progress ?? {};
+  return Object.entries(progress).every(([id, entry]) => (entry !== undefined && entry === previousProgress[id]) || isValidProgress(entry));
 }

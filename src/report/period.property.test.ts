@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { Answer, AnswerResult, Session, SessionEvent } from '../record';
 import { deepFreeze } from '../record/testing/builders';
-import { analyzeConcepts, buildPeriodReport, rangeTotals, type RangeTotals } from './index';
+import { analyzeConcepts, buildPeriodReport, clippedViewMs, rangeTotals, type RangeTotals } from './index';
+import { sessionsNear } from './period';
 import { recordOf, reportBank } from './testing/reportFixtures';
 
 const bank = reportBank();
@@ -135,6 +136,18 @@ describe('period statistics over random records', () => {
         expect(analysis.concepts).toHaveLength(bank.modules.length);
       }),
       { numRuns: 200 },
+    );
+  });
+
+  it('the sessions near a span give every range inside it the totals of the whole record', () => {
+    fc.assert(
+      fc.property(fc.array(sessionArb, { maxLength: 12 }), time, time, time, time, fc.boolean(), (sessions, t1, t2, t3, t4, inclusive) => {
+        const [spanFrom, a, b, spanTo] = [t1, t2, t3, t4].sort((x, y) => x - y) as [number, number, number, number];
+        const near = sessionsNear(sessions, spanFrom, spanTo);
+        expect(rangeTotals(recordOf(near), a, b, inclusive)).toEqual(rangeTotals(recordOf(sessions), a, b, inclusive));
+        for (const s of sessions.filter((x) => !near.includes(x))) expect(clippedViewMs(s, spanFrom, spanTo)).toBe(0);
+      }),
+      { numRuns: 500 },
     );
   });
 });

@@ -2,7 +2,7 @@
 import { findItem, type Bank } from '../bank';
 import { cachedLocalDayKey } from '../calendar/dayKeyCache';
 import { startOfLocalDay } from '../calendar/localDays';
-import { addLocalDays, DAY_MS, isIndependent, type Answer, type LearningRecord, type Session } from '../record';
+import { addLocalDays, DAY_MS, isIndependent, latestSessionTime, type Answer, type LearningRecord, type Session } from '../record';
 import { analyzeConcepts, bankVersionMatches, byPriority, consideredModules, sessionsByModule } from './observations';
 import type { PatternId } from './catalog';
 import { clippedViewMs, forEachViewStretch } from './viewStretches';
@@ -285,6 +285,25 @@ export function reportWindowDays(days: number, now: number, explicitFrom?: numbe
  * The report of a window that ends at `now`: the last `days` local calendar days, or from an
  * explicit start. Fails with a RangeError carrying the Korean message for an impossible window.
  */
+/** The earliest of a session's times (the start, the last change, completion, answers, events). */
+function earliestSessionTime(session: Session): number {
+  let earliest = Math.min(session.startedAt, session.updatedAt);
+  if (session.completedAt !== undefined) earliest = Math.min(earliest, session.completedAt);
+  if (session.first) earliest = Math.min(earliest, session.first.at);
+  if (session.transfer) earliest = Math.min(earliest, session.transfer.at);
+  for (const event of session.events) earliest = Math.min(earliest, event.at);
+  return earliest;
+}
+
+/**
+ * The sessions that may count in any range within `from` to `to`: those whose times are not all
+ * before it or all after it. Every start, completion, answer, event and viewing stretch of the
+ * others lies outside, so totals over the range are the same without them.
+ */
+export function sessionsNear(sessions: readonly Session[], from: number, to: number): Session[] {
+  return sessions.filter((s) => latestSessionTime(s) >= from && earliestSessionTime(s) <= to);
+}
+
 export function buildPeriodReport(
   record: LearningRecord,
   bank: Bank,
@@ -299,8 +318,11 @@ export function buildPeriodReport(
   const narrowed: LearningRecord =
     selected === null ? record : { ...record, sessions: record.sessions.filter((s) => selected.has(s.moduleId)) };
 
+  // The report looks at the preceding period and the window: only the sessions near them count.
+  const previousFrom = shiftLocalDays(from, -dayStarts.length);
+  const near: LearningRecord = { ...narrowed, sessions: sessionsNear(narrowed.sessions, previousFrom, now) };
   const inWindow = (t: number): boolean => from <= t && t <= now;
-  const touching = narrowed.sessions.filter((s) => touchesWindow(s, inWindow));
+  const touching = near.sessions.filter((s) => touchesWindow(s, inWindow));
   const first = touching.flatMap((s) => (s.first !== null && inWindow(s.first.at) ? [s.first] : []));
   const transfer = touching.flatMap((s) => (s.transfer !== null && inWindow(s.transfer.at) ? [s.transfer] : []));
 
@@ -346,7 +368,7 @@ export function buildPeriodReport(
     });
   }
 
-  const previous = rangeTotals(narrowed, shiftLocalDays(from, -dayStarts.length), from - 1, true);
+  const previous = rangeTotals(near, previousFrom, from - 1, true);
   // The whole record with the selection gives the same observations as the narrowed record (each
   // concept reads only its own sessions), and shares one analysis with the report's other parts.
   const analysis = analyzeConcepts(record, bank, from, now, selectedModuleIds ?? undefined);
@@ -362,7 +384,7 @@ export function buildPeriodReport(
     starts: touching.filter((s) => inWindow(s.startedAt)).length,
     completed: touching.filter((s) => s.completedAt !== undefined && inWindow(s.completedAt)).length,
     activeDays: activeDays.size,
-    viewMs: narrowed.sessions.reduce((sum, s) => sum + clippedViewMs(s, from, now), 0),
+    viewMs: near.sessions.reduce((sum, s) => sum + clippedViewMs(s, from, now), 0),
     approaches,
     questionViews,
     help,
@@ -377,7 +399,7 @@ export function buildPeriodReport(
     retention30,
     rows,
     previous,
-    daily: dailyRows(narrowed.sessions, dayStarts, from, now),
+    daily: dailyRows(near.sessions, dayStarts, from, now),
     support,
     selectedModuleIds,
   };

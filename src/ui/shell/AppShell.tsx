@@ -1,9 +1,9 @@
 // The root screen: draws the frame, the banners and the shown tab from the shell's state,
 // and wires the page's events (other windows, Escape, the system back, page visibility).
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { findModule, type PathId } from '../../bank';
 import { Z_BACK_EVENT } from '../../device/backEvent';
-import { RECORD_STORAGE_KEY, activeSession, futureRecords, isBackupReminderDue, suggestToday } from '../../record';
+import { RECORD_STORAGE_KEY, activeSession, isBackupReminderDue } from '../../record';
 import { BankContext, useContentOf } from '../bankContext';
 import { useLoadState } from '../loadState';
 import { usePressGuard } from '../pressGuard';
@@ -56,9 +56,10 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
   const locked = isLocked(state);
   const now = state.drawnAt;
   const active = activeSession(state.record);
-  const future = futureRecords(state.record, now);
+  const future = controller.futureAt(state.record, now);
   const futureActive = future.activeSession !== null;
-  const suggestion = useMemo(() => suggestToday(state.record, bank, now), [state.record, bank, now]);
+  // Only the today and record tabs show the suggestion; the study tab's drawings never wait for it.
+  const suggestion = state.tab === 'today' || state.tab === 'record' ? controller.suggestionAt(state.record, now) : undefined;
   // The facts are read as the today tab is drawn: coming back to it after a backup, the reminder is gone.
   const backupDue = backup !== undefined && state.ready && state.tab === 'today' && isBackupReminderDue(state.record, backup.facts.read(), now);
   // From the today tab's reminder the plan tab opens at its top, then shows its backup card.

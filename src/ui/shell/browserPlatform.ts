@@ -1,4 +1,5 @@
 // The browser's side of the shell: storage, downloads, scrolling and page history.
+import { COVER_HINT_KEY } from '../../firstDrawingCover';
 import { RECORD_STORAGE_KEY, type KeyValueStorage, type RecordFileBytes } from '../../record';
 import type { ReportPlatform } from '../report/reportPlatform';
 import { ownOriginHistoryLength } from './ownOriginHistory';
@@ -42,6 +43,13 @@ export const browserPlatform: ShellPlatform = {
   historyBack: () => window.history.back(),
   openAddress: (address) => window.location.assign(address),
   now: () => Date.now(),
+  rememberCover(hint) {
+    try {
+      window.localStorage.setItem(COVER_HINT_KEY, hint);
+    } catch {
+      // Without the hint the next start asks whether the record's key is there, as before.
+    }
+  },
 };
 
 /** Whether the browser offers a share sheet that takes this text. */

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RECORD_STORAGE_KEY, createRecordStore, textDigest, type RecordCopy } from '../../record';
 import { makeRecord } from '../../record/testing/builders';
 import { memoryStorage } from '../../record/testing/memoryStorage';
-import { createDurableRecord, requestPersistentStorage } from './durableRecord';
+import { browserDigester, createDurableRecord, requestPersistentStorage, utf8InSlices } from './durableRecord';
 import type { RecordCopyDatabase } from './recordCopyDatabase';
 
 const bankHash = 'f'.repeat(64);
@@ -128,6 +128,44 @@ describe('the copy beside every save', () => {
     await durable.settled();
     expect(db.update).not.toHaveBeenCalled();
     expect(db.value()).toBeUndefined();
+  });
+
+  it('takes what a save replaced from the store’s own read, and reads again only after a write elsewhere in between', async () => {
+    const storage = memoryStorage();
+    const reads = vi.spyOn(storage, 'getItem');
+    const db = memoryDatabase();
+    const durable = createDurableRecord(storage, db);
+    const store = createRecordStore(durable.storage);
+    store.loadState(bankHash);
+    reads.mockClear();
+    expect(store.saveState(record(20)).ok).toBe(true);
+    expect(store.saveState(record(21)).ok).toBe(true);
+    // One read per save: the store's comparison before it writes.
+    expect(reads).toHaveBeenCalledTimes(2);
+    // A write with no read of its own in the same task reads what it replaces itself.
+    await Promise.resolve();
+    durable.storage.setItem(RECORD_STORAGE_KEY, text(22));
+    expect(reads).toHaveBeenCalledTimes(3);
+    await durable.settled();
+    expect(db.value()).toMatchObject({ text: text(22), replaced: [textDigest(text(21)), textDigest(text(20)), null] });
+  });
+
+  it.each([
+    ['the browser’s digest', browserDigester(globalThis.crypto.subtle)],
+    ['no browser digest', browserDigester(undefined)],
+    ['a failing browser digest', browserDigester({ digest: () => Promise.reject(new Error('no')) } as unknown as SubtleCrypto)],
+  ])('hashes a text to the copy’s own digest with %s', async (_label, digest) => {
+    const sample = `${text(20)}한글`;
+    await expect(digest(sample)).resolves.toBe(textDigest(sample));
+  });
+
+  it('encodes a long text a slice at a time into the same bytes, never splitting a character', async () => {
+    // Characters outside the basic plane are two halves each; shifted by one, some pair straddles every slice's end.
+    const long = `${'가'.repeat(131_071)}😀${'a'.repeat(10)}😀`.repeat(3);
+    const between = vi.fn(() => Promise.resolve());
+    const bytes = await utf8InSlices(long, between);
+    expect(bytes).toEqual(new TextEncoder().encode(long));
+    expect(between.mock.calls.length).toBeGreaterThan(1);
   });
 
   it('passes other keys through without copying them', async () => {

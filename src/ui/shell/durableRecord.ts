@@ -3,13 +3,12 @@
 // that the browser keep this origin's storage under storage pressure.
 import {
   RECORD_STORAGE_KEY,
-  decideRepair,
   nextRecordCopy,
-  textDigest,
   type KeyValueStorage,
   type RecordSave,
   type TextDigest,
 } from '../../record';
+import type { decideRepair as DecideRepair } from '../../record/repairDecision';
 import type { RecordCopyDatabase } from './recordCopyDatabase';
 
 /**
@@ -28,11 +27,9 @@ export interface DurableRecord {
   readonly settled: () => Promise<void>;
 }
 
-interface Options {
-  readonly readLimitMs?: number;
-  readonly wait?: (ms: number) => Promise<void>;
-  readonly now?: () => number;
-}
+// The repair's decision and the page's own hash come as a chunk of their own, asked for at start
+// beside the copy (from their own file: the folder's index would draw them into the page's program).
+const repairDecision = () => import('../../record/repairDecision');
 
 const timeout = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 const nextTask = (): Promise<void> => timeout(0);
@@ -40,42 +37,96 @@ const UNREADABLE = Symbol('unreadable');
 /** How many saves waiting for the copy keep their whole text. */
 const WAITING_TEXTS = 4;
 
+/** The SHA-256 of a text in UTF-8 as 64 lowercase hexadecimal digits, computed without holding the page. */
+export type TextDigester = (text: string) => Promise<string>;
+
+interface Options {
+  readonly readLimitMs?: number;
+  readonly wait?: (ms: number) => Promise<void>;
+  readonly now?: () => number;
+  readonly digest?: TextDigester;
+}
+
+const hex = (bytes: ArrayBuffer): string => Array.from(new Uint8Array(bytes), (b) => b.toString(16).padStart(2, '0')).join('');
+
+/** How many characters of a text are turned into UTF-8 in one task: a few milliseconds on a slow phone. */
+const ENCODE_SLICE = 131_072;
+
+/**
+ * The text in UTF-8, a slice per task, so that a record of some megabytes never holds the
+ * page for long; a slice never ends between the two halves of a character.
+ */
+export async function utf8InSlices(text: string, between: () => Promise<void> = nextTask): Promise<Uint8Array<ArrayBuffer>> {
+  const encoder = new TextEncoder();
+  const bytes = new Uint8Array(new ArrayBuffer(text.length * 3));
+  let written = 0;
+  let start = 0;
+  while (start < text.length) {
+    let end = Math.min(text.length, start + ENCODE_SLICE);
+    const last = text.charCodeAt(end - 1);
+    if (end < text.length && last >= 0xd800 && last <= 0xdbff) end -= 1;
+    written += encoder.encodeInto(text.slice(start, end), bytes.subarray(written)).written;
+    start = end;
+    if (start < text.length) await between();
+  }
+  return bytes.subarray(0, written);
+}
+
+/**
+ * The browser's own digest, which runs off the main thread, over the text encoded a slice per
+ * task; where the page has none (an insecure origin, an old web view) the digest is computed
+ * here, in a task of its own.
+ */
+export function browserDigester(subtle: SubtleCrypto | undefined = globalThis.crypto?.subtle): TextDigester {
+  if (subtle === undefined) return async (text) => (await repairDecision()).textDigest(text);
+  return async (text) => {
+    try {
+      return hex(await subtle.digest('SHA-256', await utf8InSlices(text)));
+    } catch {
+      return (await repairDecision()).textDigest(text);
+    }
+  };
+}
+
 /** The copy's side of the record store: `storage` is where the record store keeps the record. */
 export function createDurableRecord(storage: KeyValueStorage, database: RecordCopyDatabase, options: Options = {}): DurableRecord {
   const readLimitMs = options.readLimitMs ?? COPY_READ_LIMIT_MS;
   const wait = options.wait ?? timeout;
   const now = options.now ?? Date.now;
+  const digest = options.digest ?? browserDigester();
   // The saves not yet copied, oldest first: the latest few with their texts, any older ones
   // by their digests only, so that a slow or stuck database holds on to few record texts.
-  let earlier: RecordSave[] = [];
+  let earlier: Promise<RecordSave>[] = [];
   let waiting: { readonly replaced: string | null; readonly text: string }[] = [];
   let writing: Promise<void> = Promise.resolve();
   // The digest of the text hashed last: the next save replaces that very text as a rule.
-  let known: { readonly text: string; readonly digest: string } | null = null;
+  let known: { readonly text: string; readonly digest: Promise<string> } | null = null;
   // The text under the key when this run started, before any repair: no older text can come
   // back, so the copy's chain need not reach past it. Unknown until the start reads it.
   let startText: string | null | undefined;
-  let startDigest: TextDigest | undefined;
+  let startDigest: Promise<TextDigest> | undefined;
 
-  const digestOf = (text: string): string => {
-    if (known?.text !== text) known = { text, digest: textDigest(text) };
+  const digestOf = (text: string): Promise<string> => {
+    if (known?.text !== text) known = { text, digest: digest(text) };
     return known.digest;
   };
-  const byDigest = (save: { readonly replaced: string | null; readonly text: string }): RecordSave => ({
-    replaced: save.replaced === null ? null : digestOf(save.replaced),
-    digest: digestOf(save.text),
-  });
+  const byDigest = async (save: { readonly replaced: string | null; readonly text: string }): Promise<RecordSave> => {
+    // The replaced text is hashed first: as a rule it is the one hashed at the save before.
+    const replaced = save.replaced === null ? null : await digestOf(save.replaced);
+    return { replaced, digest: await digestOf(save.text) };
+  };
 
   async function writeWaiting(): Promise<void> {
     const newest = waiting.at(-1);
     if (newest === undefined) return;
-    const saves = [...earlier, ...waiting.map(byDigest)];
+    const pending = [...earlier, ...waiting.map(byDigest)];
     earlier = [];
     waiting = [];
     // Usually the text the first save replaced, so its digest is at hand by now.
-    if (startDigest === undefined && startText !== undefined) startDigest = startText === null ? null : digestOf(startText);
-    const oldest = startDigest;
+    if (startDigest === undefined && startText !== undefined) startDigest = startText === null ? Promise.resolve(null) : digestOf(startText);
     try {
+      const saves = await Promise.all(pending);
+      const oldest = await startDigest;
       const savedAt = now();
       await database.update((previous) => {
         const next = nextRecordCopy(previous, saves, newest.text, oldest);
@@ -99,16 +150,35 @@ export function createDurableRecord(storage: KeyValueStorage, database: RecordCo
     });
   }
 
+  // What the record store read under the record key within the running task: the store reads
+  // the stored text right before it writes, so that read tells what the write replaces without
+  // a second read of a large text.
+  let readNow: { readonly text: string | null } | null = null;
+  const forgetRead = () => {
+    readNow = null;
+  };
+
   const copied: KeyValueStorage = {
-    getItem: (key) => storage.getItem(key),
+    getItem(key) {
+      const value = storage.getItem(key);
+      if (key === RECORD_STORAGE_KEY) {
+        if (readNow === null) queueMicrotask(forgetRead);
+        readNow = { text: value ?? null };
+      }
+      return value;
+    },
     setItem(key, value) {
       if (key !== RECORD_STORAGE_KEY) return storage.setItem(key, value);
       let replaced: string | null | typeof UNREADABLE;
-      try {
-        replaced = storage.getItem(key) ?? null;
-      } catch {
-        replaced = UNREADABLE;
+      if (readNow !== null) replaced = readNow.text;
+      else {
+        try {
+          replaced = storage.getItem(key) ?? null;
+        } catch {
+          replaced = UNREADABLE;
+        }
       }
+      readNow = null;
       storage.setItem(key, value);
       // Only a write that went through is copied, and only with what it replaced.
       if (replaced === UNREADABLE) return;
@@ -121,6 +191,7 @@ export function createDurableRecord(storage: KeyValueStorage, database: RecordCo
 
   let restoring: Promise<void> | null = null;
   async function restoreOnce(): Promise<void> {
+    const deciding = repairDecision();
     try {
       startText = storage.getItem(RECORD_STORAGE_KEY) ?? null;
     } catch {
@@ -135,6 +206,14 @@ export function createDurableRecord(storage: KeyValueStorage, database: RecordCo
     } catch {
       return;
     }
+    // Nothing to put back without a copy; otherwise the decision (asked for at start) is in by now as a rule.
+    if (copy === undefined || copy === null) return;
+    let decide: typeof DecideRepair;
+    try {
+      decide = (await deciding).decideRepair;
+    } catch {
+      return;
+    }
     // Read the stored text only now, right before deciding and within the same task as the write.
     let stored: string | null;
     try {
@@ -142,7 +221,7 @@ export function createDurableRecord(storage: KeyValueStorage, database: RecordCo
     } catch {
       return;
     }
-    const decision = decideRepair(stored, copy);
+    const decision = decide(stored, copy);
     if (decision.kind !== 'restore') return;
     try {
       storage.setItem(RECORD_STORAGE_KEY, decision.text);

@@ -4,6 +4,15 @@ import { RECORD_STORAGE_KEY, type RecordCopy } from '../../record';
 
 export const COPY_DATABASE_NAME = 'orv-project-z-record-copy-v1';
 export const COPY_STORE_NAME = 'copies';
+/**
+ * Beside the copy, the same copy without its text: a save's update reads only this small
+ * record, rather than the whole text it is about to write over. A database without it (made
+ * by an earlier version) is read whole once.
+ */
+const CHAIN_KEY = `${RECORD_STORAGE_KEY}#chain`;
+
+/** The copy as a save's update needs it: everything but the text. */
+const withoutText = (copy: RecordCopy): RecordCopy => ({ ...copy, text: '' });
 
 /** Where the copy is kept; every operation settles, and fails by rejecting. */
 export interface RecordCopyDatabase {
@@ -66,10 +75,17 @@ export function indexedDbRecordCopy(factory: IDBFactory | undefined = globalThis
       const done = finished(tx);
       const store = tx.objectStore(COPY_STORE_NAME);
       // Read and write within the one transaction, so that no other window writes in between.
-      const get = store.get(RECORD_STORAGE_KEY);
-      get.onsuccess = () => {
-        const next = change(get.result);
-        if (next !== undefined) store.put(next, RECORD_STORAGE_KEY);
+      const apply = (previous: unknown) => {
+        const next = change(previous);
+        if (next === undefined) return;
+        store.put(next, RECORD_STORAGE_KEY);
+        store.put(withoutText(next), CHAIN_KEY);
+      };
+      const chain = store.get(CHAIN_KEY);
+      chain.onsuccess = () => {
+        if (chain.result !== undefined) return apply(chain.result);
+        const whole = store.get(RECORD_STORAGE_KEY);
+        whole.onsuccess = () => apply(whole.result);
       };
       await done;
     },
@@ -77,6 +93,7 @@ export function indexedDbRecordCopy(factory: IDBFactory | undefined = globalThis
       const tx = await transaction('readwrite');
       const done = finished(tx);
       tx.objectStore(COPY_STORE_NAME).delete(RECORD_STORAGE_KEY);
+      tx.objectStore(COPY_STORE_NAME).delete(CHAIN_KEY);
       await done;
     },
   };

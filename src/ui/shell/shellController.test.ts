@@ -38,6 +38,7 @@ function makeShell(stored?: string, phone?: FakeBridge, academy?: AcademyState) 
     historyBack: vi.fn((): void => undefined),
     openAddress: vi.fn((_address: string): void => undefined),
     now: vi.fn((): number => T),
+    rememberCover: vi.fn((_hint: 'cover' | 'show'): void => undefined),
   } satisfies ShellPlatform;
   const shell = new ShellController({
     bank,
@@ -56,6 +57,21 @@ function makeShell(stored?: string, phone?: FakeBridge, academy?: AcademyState) 
   });
   return { shell, storage, platform, state: () => shell.getState() };
 }
+
+describe('the hint for the next start’s first paint', () => {
+  it.each([
+    { stored: 'nothing', text: undefined, hints: ['show', 'cover'] },
+    { stored: 'an empty record', text: JSON.stringify(emptyRecord(bank.hash)), hints: ['show', 'cover'] },
+    { stored: 'a record with a session', text: JSON.stringify(startSession(emptyRecord(bank.hash), bank, 'M-ONE', 'check', T - 1000)), hints: ['cover'] },
+    { stored: 'an unreadable text', text: '{', hints: ['cover'] },
+  ])('follows the load and the saves, written only when it changes, with $stored stored', ({ text, hints }) => {
+    const { shell, platform } = makeShell(text);
+    shell.load();
+    shell.startStudy(one, 'check');
+    shell.recordQuestionShown('M-ONE-P1');
+    expect(platform.rememberCover.mock.calls.map(([hint]) => hint)).toEqual(hints);
+  });
+});
 
 describe('loading and the guarded save', () => {
   it('refuses to save before the first load, without reaching the store', () => {

@@ -12,11 +12,14 @@ import {
   encodeRecordFile,
   finishSession,
   futureRecords,
+  futureRecordsChangeAt,
   openHelp,
   recordCardHelp,
   startSession,
   suggestToday,
+  suggestionChangeAt,
   updateGoals,
+  type FutureRecords,
   type Goals,
   type LearningRecord,
   type Mode,
@@ -25,9 +28,11 @@ import {
   type Reflection,
   type SaveResult,
   type StorageFailure,
+  type Suggestion,
 } from '../../record';
 import type { AcademyController, Assignment } from '../../academy';
 import { buildWidgetSummary, widgetRoute, type WidgetDestination, type WidgetSummary } from '../../device/widgetSummary';
+import { COVER_HINT_COVER, COVER_HINT_SHOW, type CoverHint } from '../../firstDrawingCover';
 import type { ConceptHelpView, ImageView, Semester, Tab } from '../types';
 
 export const EXPORT_FILE_NAME = '펠루나-기록.json';
@@ -68,6 +73,8 @@ export interface ShellPlatform {
   historyBack(): void;
   openAddress(address: string): void;
   now(): number;
+  /** Keeps the page's hint whether the first drawing must be covered at the next start; may fail quietly. */
+  rememberCover?(hint: CoverHint): void;
 }
 
 /** The page's part in moving the focus around the concept-help dialog. */
@@ -110,6 +117,20 @@ export const hasBackStep = (s: Pick<ShellState, 'tab' | 'conceptHelpView' | 'ima
 
 type WidgetInputs = Pick<ShellState, 'record' | 'blockingError' | 'saveError'>;
 
+/** A value computed from one record at `from`, which holds for that record until `until`. */
+interface Held<T> {
+  readonly record: LearningRecord;
+  readonly from: number;
+  readonly until: number;
+  readonly value: T;
+}
+
+/** The held value when it was computed for this record and holds at `now`; else a fresh one. */
+function heldOrFresh<T>(held: Held<T> | null, record: LearningRecord, now: number, compute: () => T, changeAt: () => number): Held<T> {
+  if (held !== null && held.record === record && now >= held.from && now < held.until) return held;
+  return { record, from: now, until: changeAt(), value: compute() };
+}
+
 /** The module's next path with cards after `previous`, in the module's order and round again; none when no other has cards. */
 export function otherPath(module: Module, previous: PathId): PathId | undefined {
   const withCards = module.paths.filter((p) => p.cards.length > 0).map((p) => p.id);
@@ -132,6 +153,9 @@ export class ShellController {
   /** What the last widget summary was built from. */
   private widgetInputs: WidgetInputs | null = null;
   private stopWidgetLaunch: (() => void) | null = null;
+  private heldSuggestion: Held<Suggestion | undefined> | null = null;
+  private heldFuture: Held<FutureRecords> | null = null;
+  private coverHint: CoverHint | null = null;
 
   constructor(private readonly options: ShellOptions) {
     const record = emptyRecord(options.bank.hash);
@@ -190,8 +214,25 @@ export class ShellController {
     this.set({});
   }
   private hasFutureActive(): boolean {
-    return futureRecords(this.latestRecord, this.now()).activeSession !== null;
+    return this.futureAt(this.latestRecord, this.now()).activeSession !== null;
   }
+
+  /**
+   * Today's suggestion for the record at `now`. A drawing, the widget and the steps of one
+   * action ask for it again and again; it is computed once and given again for as long as
+   * nothing in the record can turn it (a module falling due, a week passing, a clock catching up).
+   */
+  suggestionAt = (record: LearningRecord, now: number): Suggestion | undefined => {
+    const { bank } = this.options;
+    this.heldSuggestion = heldOrFresh(this.heldSuggestion, record, now, () => suggestToday(record, bank, now), () => suggestionChangeAt(record, bank, now));
+    return this.heldSuggestion.value;
+  };
+
+  /** The record's sessions stamped later than `now`, held like the suggestion. */
+  futureAt = (record: LearningRecord, now: number): FutureRecords => {
+    this.heldFuture = heldOrFresh(this.heldFuture, record, now, () => futureRecords(record, now), () => futureRecordsChangeAt(record, now));
+    return this.heldFuture.value;
+  };
   private semesterOf(moduleId: string | undefined): Semester {
     const module = moduleId === undefined ? undefined : findModule(this.options.bank, moduleId);
     return moduleSemester(module);
@@ -210,9 +251,20 @@ export class ShellController {
     const { state, error, failure } = this.options.store.loadState(this.options.bank.hash);
     this.latestRecord = state;
     this.saveBlocked = error !== null;
-    const focusId = activeSession(state)?.moduleId ?? suggestToday(state, this.options.bank, this.now())?.moduleId;
+    const focusId = activeSession(state)?.moduleId ?? this.suggestionAt(state, this.now())?.moduleId;
     this.set({ record: state, blockingError: error, blockingFailure: failure ?? null, ready: true, semester: this.semesterOf(focusId) });
+    this.noteCover(state, error);
     this.stopWidgetLaunch ??= this.options.device?.listenWidgetLaunch(this.handleWidgetDestination) ?? null;
+  }
+
+  /** The next start's cover script learns whether this record draws as the first drawing does. */
+  private noteCover(record: LearningRecord, error: string | null): void {
+    const { bank, platform } = this.options;
+    const plain = error === null && record.sessions.length === 0 && JSON.stringify(record) === JSON.stringify(emptyRecord(bank.hash));
+    const hint = plain ? COVER_HINT_SHOW : COVER_HINT_COVER;
+    if (hint === this.coverHint) return;
+    this.coverHint = hint;
+    platform.rememberCover?.(hint);
   }
 
   /** The shell goes away: widget taps are no longer heard. */
@@ -230,7 +282,7 @@ export class ShellController {
     if (device === undefined || !ready) return;
     if (last !== null && last.record === record && last.blockingError === blockingError && last.saveError === saveError) return;
     this.widgetInputs = { record, blockingError, saveError };
-    void device.pushWidgetSummary(buildWidgetSummary(record, this.options.bank, isBlocked(this.state), this.now()));
+    void device.pushWidgetSummary(buildWidgetSummary(record, this.options.bank, isBlocked(this.state), this.now(), this.suggestionAt));
   }
 
   /** A tap on the widget: close the picture and show the tab it leads to. */
@@ -247,6 +299,7 @@ export class ShellController {
       this.latestRecord = record;
       this.pendingRecord = null;
       this.set({ record, saveError: null, saveFailure: null });
+      this.noteCover(record, null);
       return true;
     }
     this.pendingRecord = keepPrevious ? this.latestRecord : record;
@@ -264,6 +317,7 @@ export class ShellController {
       this.pendingRecord = null;
       this.saveBlocked = false;
       this.set({ record: pending, saveError: null, saveFailure: null, helpSaveFailed: false });
+      this.noteCover(pending, null);
       return;
     }
     this.showSaveFailure(result);
@@ -295,6 +349,7 @@ export class ShellController {
       exportError: null,
       helpSaveFailed: false,
     });
+    this.noteCover(state, error);
   };
 
   exportStoredRecord = (): void => {
@@ -459,7 +514,7 @@ export class ShellController {
     const finishing = activeSession(before);
     const next = finishSession(before, this.options.bank, reflection, this.now());
     if (!this.persist(next)) return;
-    const suggestion = suggestToday(next, this.options.bank, this.now());
+    const suggestion = this.suggestionAt(next, this.now());
     if (suggestion !== undefined && findModule(this.options.bank, suggestion.moduleId) !== undefined) {
       this.setSemester(this.semesterOf(suggestion.moduleId));
     }

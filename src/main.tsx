@@ -25,7 +25,8 @@ const browserBack = new BrowserBack(ownOriginHistory(window), window);
 // The record store writes through the durable copy's storage; at start-up the copy may first
 // put back a save that the browser lost when it was killed.
 const copyDatabase = indexedDbRecordCopy();
-const durable = createDurableRecord(browserStorage, copyDatabase);
+// A copy that answers only after the first load and shows a lost save puts it back; the shell then reads it again.
+const durable = createDurableRecord(browserStorage, copyDatabase, { onLateRepair: () => controller.rereadRecord() });
 // The copy is asked for now, while the page takes over its first drawing, so that the first load
 // right after that drawing finds the answer in and waits for nothing when there is nothing to put back.
 const restoring = durable.restore();

@@ -225,6 +225,41 @@ describe('the repair at start-up', () => {
     expect(storage.data.get(RECORD_STORAGE_KEY)).toBe(text(20));
   });
 
+  it('decides on a copy that answers after the first load: puts its save back and asks for a reread when nothing was saved since', async () => {
+    const storage = memoryStorage({ [RECORD_STORAGE_KEY]: text(20) });
+    const db = memoryDatabase(await copyOfThreeSaves());
+    let answer: (value: unknown) => void = () => undefined;
+    db.read.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const onLateRepair = vi.fn();
+    const durable = createDurableRecord(storage, db, { wait: () => Promise.resolve(), onLateRepair });
+    await durable.restore();
+    expect(storage.data.get(RECORD_STORAGE_KEY)).toBe(text(20));
+    answer(db.value());
+    await durable.settled();
+    await vi.waitFor(() => expect(onLateRepair).toHaveBeenCalledTimes(1));
+    expect(storage.data.get(RECORD_STORAGE_KEY)).toBe(text(22));
+  });
+
+  it('never writes over a late copy that holds study this run did not load, once the learner saved on the older text', async () => {
+    const storage = memoryStorage({ [RECORD_STORAGE_KEY]: text(20) });
+    const kept = await copyOfThreeSaves();
+    const db = memoryDatabase(kept);
+    let answer: (value: unknown) => void = () => undefined;
+    db.read.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const onLateRepair = vi.fn();
+    const durable = createDurableRecord(storage, db, { wait: () => Promise.resolve(), onLateRepair });
+    await durable.restore();
+    // The learner saves on top of the older text before the copy answers.
+    saveThrough(durable, 30, 31);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    answer(db.value());
+    await durable.settled();
+    expect(db.value()).toEqual(kept);
+    expect(db.update).not.toHaveBeenCalled();
+    expect(onLateRepair).not.toHaveBeenCalled();
+    expect(storage.data.get(RECORD_STORAGE_KEY)).toBe(text(31));
+  });
+
   it('changes nothing when the storage cannot be read', async () => {
     const storage = memoryStorage({ [RECORD_STORAGE_KEY]: text(20) });
     storage.failReads = true;

@@ -41,6 +41,11 @@ const WAITING_TEXTS = 4;
 export type TextDigester = (text: string) => Promise<string>;
 
 interface Options {
+  /**
+   * Called when the copy answered only after the first load went ahead without it, and showed a
+   * save the storage had lost: the text is back under the key, and the shell reads it again.
+   */
+  readonly onLateRepair?: () => void;
   readonly readLimitMs?: number;
   readonly wait?: (ms: number) => Promise<void>;
   readonly now?: () => number;
@@ -105,6 +110,12 @@ export function createDurableRecord(storage: KeyValueStorage, database: RecordCo
   // back, so the copy's chain need not reach past it. Unknown until the start reads it.
   let startText: string | null | undefined;
   let startDigest: Promise<TextDigest> | undefined;
+  // Settles once the copy read at start has been decided on, even when that came after the
+  // first load; no copy is written before, so a copy this run has not seen is never replaced
+  // unseen. `held`: the copy turned out to hold study this run never loaded (it answered late
+  // and the learner had already saved on top of the older text), so it is left as it is.
+  let startDecided: Promise<void> = Promise.resolve();
+  let held = false;
 
   const digestOf = (text: string): Promise<string> => {
     if (known?.text !== text) known = { text, digest: digest(text) };
@@ -117,8 +128,14 @@ export function createDurableRecord(storage: KeyValueStorage, database: RecordCo
   };
 
   async function writeWaiting(): Promise<void> {
+    await startDecided;
     const newest = waiting.at(-1);
     if (newest === undefined) return;
+    if (held) {
+      earlier = [];
+      waiting = [];
+      return;
+    }
     const pending = [...earlier, ...waiting.map(byDigest)];
     earlier = [];
     waiting = [];
@@ -189,6 +206,31 @@ export function createDurableRecord(storage: KeyValueStorage, database: RecordCo
     },
   };
 
+  /** The copy's late answer: put back what it shows when nothing was saved since the start, else keep it. */
+  async function decideLate(copy: unknown, deciding: ReturnType<typeof repairDecision>): Promise<void> {
+    if (copy === undefined || copy === null || startText === undefined) return;
+    const { decideRepair } = await deciding;
+    let stored: string | null;
+    try {
+      stored = storage.getItem(RECORD_STORAGE_KEY) ?? null;
+    } catch {
+      return;
+    }
+    if (stored !== startText) {
+      // Saved on top of the older text meanwhile: the copy's newer study must not be written over.
+      if (decideRepair(startText, copy).kind === 'restore') held = true;
+      return;
+    }
+    const decision = decideRepair(stored, copy);
+    if (decision.kind !== 'restore') return;
+    try {
+      storage.setItem(RECORD_STORAGE_KEY, decision.text);
+    } catch {
+      return;
+    }
+    options.onLateRepair?.();
+  }
+
   let restoring: Promise<void> | null = null;
   async function restoreOnce(): Promise<void> {
     const deciding = repairDecision();
@@ -201,7 +243,11 @@ export function createDurableRecord(storage: KeyValueStorage, database: RecordCo
     try {
       const read = database.read().then((value) => ({ value }));
       const outcome = await Promise.race([read, wait(readLimitMs).then(() => null)]);
-      if (outcome === null) return;
+      if (outcome === null) {
+        // The load goes ahead without the copy; the copy is decided on when it answers.
+        startDecided = read.then(({ value }) => decideLate(value, deciding)).catch(() => undefined);
+        return;
+      }
       copy = outcome.value;
     } catch {
       return;

@@ -2,6 +2,7 @@
 // kept in IndexedDB beside the record copy, so that "되돌리기" can give it back and a text that
 // could not be read stays on the device and can still be exported.
 import { isNonNegativeNumber, isPlainObject, isStringArray } from '../../record';
+import { pageIndexedDb } from './pageIndexedDb';
 import { COPY_STORE_NAME, openCopyDatabase } from './recordCopyDatabase';
 
 export const UNDO_KEY = 'orv-project-z-import-undo-v1';
@@ -44,8 +45,8 @@ function request<T>(make: (store: IDBObjectStore) => IDBRequest<T>, database: ID
   });
 }
 
-/** The undo text in this origin's IndexedDB, in the database of the record copy. */
-export function indexedDbImportUndo(factory: IDBFactory | undefined = globalThis.indexedDB): ImportUndoDatabase {
+/** The undo text in this origin's IndexedDB, in the database of the record copy; without one every operation rejects. */
+export function indexedDbImportUndo(factory: IDBFactory | undefined = pageIndexedDb()): ImportUndoDatabase {
   let connection: Promise<IDBDatabase> | null = null;
   const database = (): Promise<IDBDatabase> => {
     if (factory === undefined) return Promise.reject(new Error('IndexedDB is not available'));

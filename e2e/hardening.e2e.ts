@@ -63,7 +63,7 @@ describe('a time the calendar cannot name', () => {
     await page.getByRole('button', { name: '다음에 다시 확인할래요' }).click();
     await page.getByRole('heading', { name: '종합 리포트' }).waitFor();
     await page.getByRole('button', { name: '개별 학습 기록 보기' }).click();
-    // The record tab's note on the session just finished names the same step.
+    // The session's line and the record's current plan both name the date.
     await page.getByText('제안일 날짜 확인 필요').first().waitFor();
     await tab(page, '오늘').click();
     await tab(page, '기록').click();
@@ -169,6 +169,27 @@ describe('outside text in the report', () => {
     const text = readFileSync((await download.path())!, 'utf8');
     expect(text).toContain(`학생 의견: ${expected}`);
     expect(text).not.toMatch(/[\u202a-\u202e\u2066-\u2069]|naver|student01|192\.168|localhost|학교/);
+  });
+});
+
+describe('a page whose IndexedDB cannot be reached', () => {
+  it('still starts, draws the learner’s own record and lets the learner study on', async () => {
+    const page = await app.newPage();
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'indexedDB', {
+        configurable: true,
+        get() {
+          throw new DOMException("Failed to read the 'indexedDB' property from 'Window': Access is denied for this document.", 'SecurityError');
+        },
+      });
+    });
+    const started = startSession(emptyRecord(bank.hash), bank, firstModule().id, 'check', Date.now() - 1000);
+    await openWithStoredRecord(page, app.url, JSON.stringify(started));
+    await page.getByRole('button', { name: '이어 하기' }).click();
+    const [first] = practiceItems(firstModule());
+    await page.getByRole('heading', { name: first!.stem }).waitFor();
+    await answer(page, first!, first!.answerId);
+    await expect.poll(async () => JSON.parse((await storedRecordText(page))!).sessions[0].events.length).toBeGreaterThan(started.sessions[0]!.events.length);
   });
 });
 

@@ -6,6 +6,7 @@ import { shippedBank } from './bank/shippedBank';
 import { createRecordStore, type KeyValueStorage } from './record';
 import { AppShell } from './ui/shell/AppShell';
 import type { BackupLink } from './ui/shell/backupLink';
+import { TabErrorBoundary } from './ui/shell/TabErrorBoundary';
 import { ShellController, type ShellOptions, type ShellPlatform } from './ui/shell/shellController';
 import { homePageAddress } from './ui/settings';
 
@@ -27,8 +28,12 @@ export function createAppController(storage: KeyValueStorage, { platform, device
   });
 }
 
+// A drawing fault outside the tabs (the banners, the header, a dialog) shows the tabs' fixed
+// message with "다시 읽기" and the export in place of the whole shell, never a blank page.
 export const appElement = (controller: ShellController, backup?: BackupLink): ReactElement => (
   <StrictMode>
-    <AppShell controller={controller} homePageAddress={homePageAddress} backup={backup} />
+    <TabErrorBoundary onReread={controller.rereadRecord} onExport={controller.exportStoredRecord}>
+      <AppShell controller={controller} homePageAddress={homePageAddress} backup={backup} />
+    </TabErrorBoundary>
   </StrictMode>
 );

@@ -10,6 +10,7 @@ import { ownOriginHistory } from './ui/shell/ownOriginHistory';
 import { createDurableRecord, requestPersistentStorage } from './ui/shell/durableRecord';
 import { registerOfflineWorker } from './ui/shell/offlineWorker';
 import { indexedDbRecordCopy } from './ui/shell/recordCopyDatabase';
+import { pageIndexedDb, UNAVAILABLE_INDEXED_DB } from './ui/shell/pageIndexedDb';
 import { deferValue } from './bank/deferredLoad';
 import { createBackupFactsStore } from './record/backupFacts';
 import { RECORD_STORAGE_KEY } from './record/store';
@@ -23,8 +24,9 @@ const phone = deferPhone();
 const browserBack = new BrowserBack(ownOriginHistory(window), window);
 
 // The record store writes through the durable copy's storage; at start-up the copy may first
-// put back a save that the browser lost when it was killed.
-const copyDatabase = indexedDbRecordCopy();
+// put back a save that the browser lost when it was killed. A page whose IndexedDB cannot even be
+// reached starts without the copy (its every operation fails, and the store carries on).
+const copyDatabase = indexedDbRecordCopy(pageIndexedDb() ?? UNAVAILABLE_INDEXED_DB);
 // A copy that answers only after the first load and shows a lost save puts it back; the shell then reads it again.
 const durable = createDurableRecord(browserStorage, copyDatabase, { onLateRepair: () => controller.rereadRecord() });
 // The copy is asked for now, while the page takes over its first drawing, so that the first load

@@ -8,7 +8,9 @@ export type StorageFailure =
   | 'storage_blocked'
   /** The storage has no room for the text. */
   | 'storage_full'
-  /** Any other failure of the storage. */
+  /** Any other failure of the storage while reading it. */
+  | 'storage_read_failed'
+  /** Any other failure of the storage while writing it. */
   | 'storage_failed';
 
 /** The step of a load or a save in which a platform failure arose. */
@@ -28,6 +30,6 @@ function isQuotaFailure(error: unknown): boolean {
 export function storageFailureOf(error: unknown, step: StorageStep): StorageFailure {
   if (step === 'parse') return 'damaged_text';
   if (nameOf(error) === 'SecurityError') return 'storage_blocked';
-  if (step === 'write' && isQuotaFailure(error)) return 'storage_full';
-  return 'storage_failed';
+  if (step === 'read') return 'storage_read_failed';
+  return isQuotaFailure(error) ? 'storage_full' : 'storage_failed';
 }

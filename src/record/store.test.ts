@@ -79,6 +79,12 @@ describe('loading', () => {
     expect(storage.writes).toBe(0);
   });
 
+  it('names a failure of the storage on reading as one of reading, not of writing', () => {
+    const storage = memoryStorage();
+    const s = store({ ...storage, getItem: () => { throw new TypeError('Illegal invocation'); } });
+    expect(s.loadState(CURRENT)).toEqual({ state: emptyRecord(CURRENT), error: 'Illegal invocation', failure: 'storage_read_failed' });
+  });
+
   it('reports a failed read with the platform message and keeps what it saw before', () => {
     const storage = memoryStorage();
     const s = store(storage);

@@ -1,8 +1,11 @@
 // The text in which the address mask looks for matches: compatibility forms folded (NFKC, so
 // fullwidth letters, slashes and colons, the fullwidth and small full stops and the one-dot
 // leader read as their plain forms), the ideographic full stop and its halfwidth form read as a
-// full stop, and zero-width characters left out. Each folded character remembers the span of
-// the original it came from, so a match masks the whole original span it covers.
+// full stop, characters of no width or no appearance left out (zero-width characters, variation
+// selectors, direction marks, Hangul fillers and every other default-ignorable code point), and
+// Hangul written as conjoining letters (the decomposed form, or compatibility letters) composed
+// into syllables as the browser's address reader composes them. Each folded character remembers
+// the span of the original it came from, so a match masks the whole original span it covers.
 
 export interface FoldedText {
   readonly text: string;
@@ -12,23 +15,68 @@ export interface FoldedText {
   readonly ends?: Int32Array;
 }
 
-/** Characters of no width that can hide inside an address: zero-width space, joiners, word joiner, invisible operators, soft hyphen, byte-order mark. */
-const ZERO_WIDTH = new Set([0x00ad, 0x180e, 0x200b, 0x200c, 0x200d, 0x2060, 0x2061, 0x2062, 0x2063, 0x2064, 0xfeff]);
-const IDEOGRAPHIC_FULL_STOP = 0x3002;
-/** Text that needs no folding: printable ASCII with tab and line ends, and Hangul syllables. */
+/** Characters that can hide inside an address: every default-ignorable code point, and the Mongolian vowel separator that once was one. */
+const IGNORABLE = /[\u180e\p{Default_Ignorable_Code_Point}]/u;
+const IGNORABLES = /[\u180e\p{Default_Ignorable_Code_Point}]/gu;
+const IDEOGRAPHIC_FULL_STOP = '\u3002';
+/** Text that needs no folding: printable ASCII with tab and line ends, and Hangul syllables followed by no conjoining letter. */
 const NEEDS_FOLDING = /[^\t-\u007f\uac00-\ud7a3]/;
 
 const folds = new Map<number, string>();
 
 /** The folded form of one character. */
 function foldOf(codePoint: number): string {
-  if (ZERO_WIDTH.has(codePoint)) return '';
   let folded = folds.get(codePoint);
   if (folded === undefined) {
-    folded = String.fromCodePoint(codePoint).normalize('NFKC').replaceAll(String.fromCharCode(IDEOGRAPHIC_FULL_STOP), '.');
+    const char = String.fromCodePoint(codePoint);
+    folded = IGNORABLE.test(char) ? '' : char.normalize('NFKC').replaceAll(IDEOGRAPHIC_FULL_STOP, '.').replace(IGNORABLES, '');
     folds.set(codePoint, folded);
   }
   return folded;
+}
+
+const SYLLABLE_BASE = 0xac00;
+const LEADING_FIRST = 0x1100;
+const VOWEL_FIRST = 0x1161;
+const TRAILING_BEFORE_FIRST = 0x11a7;
+const VOWEL_COUNT = 21;
+const TRAILING_COUNT = 28;
+const isLeading = (code: number): boolean => code >= LEADING_FIRST && code <= 0x1112;
+const isVowel = (code: number): boolean => code >= VOWEL_FIRST && code <= 0x1175;
+const isTrailing = (code: number): boolean => code >= 0x11a8 && code <= 0x11c2;
+/** A syllable of a leading consonant and a vowel only, which a trailing consonant may still join. */
+const isOpenSyllable = (code: number): boolean => code >= SYLLABLE_BASE && code <= 0xd7a3 && (code - SYLLABLE_BASE) % TRAILING_COUNT === 0;
+
+/**
+ * Composes the modern conjoining letters of a folded text into syllables, as canonical
+ * composition does: a leading consonant and a vowel, with an optional trailing consonant, or an
+ * open syllable and a trailing consonant. A syllable spans the originals of all its letters.
+ */
+function composeHangul(text: string, starts: number[], ends: number[]): FoldedText {
+  let out = '';
+  const outStarts: number[] = [];
+  const outEnds: number[] = [];
+  for (let i = 0; i < text.length; ) {
+    const code = text.charCodeAt(i);
+    let syllable = -1;
+    let used = 1;
+    if (isLeading(code) && isVowel(text.charCodeAt(i + 1))) {
+      syllable = SYLLABLE_BASE + ((code - LEADING_FIRST) * VOWEL_COUNT + (text.charCodeAt(i + 1) - VOWEL_FIRST)) * TRAILING_COUNT;
+      used = 2;
+    } else if (isOpenSyllable(code)) {
+      syllable = code;
+    }
+    if (syllable >= 0 && isTrailing(text.charCodeAt(i + used))) {
+      syllable += text.charCodeAt(i + used) - TRAILING_BEFORE_FIRST;
+      used += 1;
+    }
+    out += syllable >= 0 ? String.fromCharCode(syllable) : text.charAt(i);
+    if (syllable < 0) used = 1;
+    outStarts.push(starts[i] ?? 0);
+    outEnds.push(ends[i + used - 1] ?? 0);
+    i += used;
+  }
+  return { text: out, starts: Int32Array.from(outStarts), ends: Int32Array.from(outEnds) };
 }
 
 export function foldForMatching(text: string): FoldedText {
@@ -47,5 +95,5 @@ export function foldForMatching(text: string): FoldedText {
     }
     i += width;
   }
-  return { text: pieces.join(''), starts: Int32Array.from(starts), ends: Int32Array.from(ends) };
+  return composeHangul(pieces.join(''), starts, ends);
 }

@@ -7,27 +7,40 @@ export const MASKED_ADDRESS = '[외부 주소 비표시]';
 /*
  * What counts as an address, scanning left to right without overlap, in the text as folded for
  * matching (compatibility forms such as fullwidth letters, slashes and full stops folded, the
- * ideographic full stop read as a full stop, zero-width characters left out; see fold.ts):
+ * ideographic full stop read as a full stop, default-ignorable characters such as zero-width
+ * characters and variation selectors left out, conjoining Hangul letters composed; see fold.ts):
  * 1. a prefix, then one or more characters that are neither white space nor < > " ' `. The prefix
  *    is a letter at a word start followed by letters, digits, + . - and then "://"; or one of the
  *    words http, https, ftp, mailto, javascript, data, file and a colon, wherever it stands; or
  *    "//"; or "www." at a word start;
- * 2. else an e-mail address, masked whole: at a word start a letter or digit, any run of letters,
- *    digits and . _ % + -, then "@" and a host name as in 3;
+ * 2. else an e-mail address, masked whole: a run of name characters (letters and digits of any
+ *    script, marks, and . _ % + -) after no such character, then "@" and a host name as in 3 or
+ *    an IPv4 host as in 4;
  * 3. else a bare host name: labels each followed by a full stop, then a last part, then optionally
- *    one of / : ? # and any run of the characters of 1. A label is a letter or digit followed by
- *    letters, digits and hyphens (at a word start when it is the first), or a Hangul syllable
- *    followed by Hangul syllables, digits and hyphens (after no Hangul syllable when it is the
- *    first); either ends in no hyphen. The last part is 2 to 63 letters, or one of the Hangul
- *    top-level names 한국, 닷컴, 닷넷 followed by no Hangul syllable;
- * 4. else an IPv4 host: at a word start and after no full stop, four numbers from 0 to 255 (no
- *    leading zero) joined by full stops, followed by no digit and by no full stop and digit, then
- *    optionally a path as in 3;
+ *    one of / : ? # and any run of the characters of 1. A label is either a run of letters and
+ *    digits of any script but Hangul syllables, marks, underscores and hyphens (after no such
+ *    letter, digit, mark or underscore when it is the first), or a Hangul syllable followed by
+ *    Hangul syllables, digits and hyphens (after no Hangul syllable when it is the first); either
+ *    ends in no hyphen, and the first kind starts with none. The label before the last part
+ *    holds no underscore (a registered name never does, while a name under it may, as in
+ *    my_site.naver.com, masked whole; x_y.kr is no host). The last part is, in this order
+ *    of preference: a punycode name ("xn--" and letters, digits and hyphens, ending in no hyphen);
+ *    2 to 63 letters or marks of any script but Hangul (Latin, Cyrillic, Han, kana, …: the
+ *    top-level names of other scripts are letters too); or one of the Hangul top-level names
+ *    한국, 삼성, 닷컴, 닷넷 followed by no Hangul syllable (Hangul words after a full stop are
+ *    ordinary Korean sentences, so only these count);
+ * 4. else an IPv4 host: at a word start and after no full stop, four numbers from 0 to 255 of up to
+ *    three digits (a leading zero allowed, as the browser reads one) joined by full stops,
+ *    followed by no digit and by no full stop and digit, then optionally a path as in 3;
  * 5. else localhost with a port: the word localhost at a word start, a colon and digits, then
  *    optionally one of / ? # and any run of the characters of 1.
- * Letters are ASCII, of either case; a word start follows no ASCII letter, digit or underscore.
- * A match covers the whole original span it was found in (a zero-width character inside an
- * address is masked with it); the text between matches is copied unchanged.
+ * ASCII letters match in either case; a word start follows no ASCII letter, digit or underscore.
+ * A match covers the whole original span it was found in (an ignorable character inside an
+ * address, or the decomposed letters of a syllable, are masked with it); the text between
+ * matches is copied unchanged.
+ *
+ * Left as text: a line break inside a host, middle dots, katakana middle dots and bullets written
+ * for dots, and percent-encoded full stops; the browser reads none of them as a host's dot.
  *
  * The scan below reads each character a bounded number of times, so a long text of dots and
  * letters costs no more than a short one per character (a regular expression of this grammar
@@ -39,7 +52,8 @@ export const MASKED_ADDRESS = '[외부 주소 비표시]';
  */
 
 const SCHEME_WORDS = ['https', 'http', 'ftp', 'mailto', 'javascript', 'data', 'file'];
-const HANGUL_TOP_LEVEL_NAMES = ['한국', '닷컴', '닷넷'];
+const HANGUL_TOP_LEVEL_NAMES = ['한국', '삼성', '닷컴', '닷넷'];
+const PUNYCODE_PREFIX = 'xn--';
 const PATH_STARTS = '/:?#';
 const PORT_PATH_STARTS = '/?#';
 /** White space as a regular expression's \s knows it, and < > " ' `: the characters that end an address. */
@@ -51,11 +65,10 @@ const ADDRESS_STOPS = new Set(
 /** The first letters of the scheme words, lower case. */
 const SCHEME_INITIALS = new Set(SCHEME_WORDS.map((word) => word.charCodeAt(0)));
 /**
- * Every address holds one of these: a colon, two slashes, "www.", a full stop before two letters,
- * a Hangul top-level name or a digit. Most texts of a report hold none, and are passed on without
- * a scan.
+ * Every address holds one of these: a colon, two slashes, "www." or a full stop before a letter,
+ * a mark, a digit or an underscore. Most texts of a report hold none, and are passed on without a scan.
  */
-const MAY_HOLD_ADDRESS = /:|\/\/|www\.|\.[A-Za-z]{2}|\.(?:한국|닷컴|닷넷)|\.[0-9]/i;
+const MAY_HOLD_ADDRESS = /:|\/\/|www\.|\.[\p{L}\p{M}\p{Nd}_]/iu;
 
 const lower = (code: number): number => code | 0x20;
 const isLetter = (code: number): boolean => lower(code) >= 0x61 && lower(code) <= 0x7a;
@@ -64,14 +77,37 @@ const isAlnum = (code: number): boolean => isLetter(code) || isDigit(code);
 const isWordChar = (code: number): boolean => isAlnum(code) || code === 0x5f;
 const isHangul = (code: number): boolean => code >= 0xac00 && code <= 0xd7a3;
 const isSchemeChar = (code: number): boolean => isAlnum(code) || code === 0x2b || code === 0x2e || code === 0x2d;
-const isLabelChar = (code: number): boolean => isAlnum(code) || code === 0x2d;
+const isAsciiLabelChar = (code: number): boolean => isAlnum(code) || code === 0x2d;
+
+/** Letters, marks and decimal digits beyond ASCII, and of those the letters and marks of scripts other than Hangul. */
+const WIDE_NAME_CHAR = /^[\p{L}\p{M}\p{Nd}]$/u;
+const WIDE_TOP_LEVEL_CHAR = /^(?!\p{Script=Hangul})[\p{L}\p{M}]$/u;
+const wideNameChars = new Map<number, boolean>();
+const wideTopLevelChars = new Map<number, boolean>();
+function cached(cache: Map<number, boolean>, pattern: RegExp, code: number): boolean {
+  let known = cache.get(code);
+  if (known === undefined) {
+    known = pattern.test(String.fromCharCode(code));
+    cache.set(code, known);
+  }
+  return known;
+}
+/** A letter, mark or digit of any script but a Hangul syllable, or an underscore: what a label of the first kind begins and ends with. */
+const isOtherNameChar = (code: number): boolean =>
+  code < 0x80 ? isWordChar(code) : !isHangul(code) && cached(wideNameChars, WIDE_NAME_CHAR, code);
+const isLabelChar = (code: number): boolean => isOtherNameChar(code) || code === 0x2d;
 const isHangulLabelChar = (code: number): boolean => isHangul(code) || isDigit(code) || code === 0x2d;
+/** A letter or mark of a top-level name of any script but Hangul. */
+const isTopLevelLetter = (code: number): boolean =>
+  code < 0x80 ? isLetter(code) : !isHangul(code) && cached(wideTopLevelChars, WIDE_TOP_LEVEL_CHAR, code);
 const isLocalPartChar = (code: number): boolean =>
-  isAlnum(code) || code === 0x2e || code === 0x5f || code === 0x25 || code === 0x2b || code === 0x2d;
+  isOtherNameChar(code) || isHangul(code) || code === 0x2e || code === 0x25 || code === 0x2b || code === 0x2d;
 const HYPHEN = 0x2d;
+const UNDERSCORE = 0x5f;
 const DOT = 0x2e;
 const AT = 0x40;
 const COLON = 0x3a;
+const SLASH = 0x2f;
 const UNKNOWN = -2;
 const NONE = -1;
 
@@ -92,7 +128,9 @@ class AddressScanner {
   private readonly schemeEnd: Int32Array;
   private readonly labelEnd: Int32Array;
   private readonly hangulLabelEnd: Int32Array;
-  private readonly letterEnd: Int32Array;
+  private readonly plainLabelEnd: Int32Array;
+  private readonly asciiLabelEnd: Int32Array;
+  private readonly topLevelEnd: Int32Array;
   private readonly digitEnd: Int32Array;
   private readonly localPartEnd: Int32Array;
   /** For a label start: where the host's last part begins, taking as many labels as can be, or NONE. */
@@ -106,7 +144,9 @@ class AddressScanner {
     this.schemeEnd = runEnds(text, isSchemeChar);
     this.labelEnd = runEnds(text, isLabelChar);
     this.hangulLabelEnd = runEnds(text, isHangulLabelChar);
-    this.letterEnd = runEnds(text, isLetter);
+    this.plainLabelEnd = runEnds(text, (code) => code !== UNDERSCORE && isLabelChar(code));
+    this.asciiLabelEnd = runEnds(text, isAsciiLabelChar);
+    this.topLevelEnd = runEnds(text, isTopLevelLetter);
     this.digitEnd = runEnds(text, isDigit);
     this.localPartEnd = runEnds(text, isLocalPartChar);
     this.lastPartAt = new Int32Array(this.n + 1).fill(UNKNOWN);
@@ -149,15 +189,25 @@ class AddressScanner {
   private afterLabel(i: number): number {
     const code = this.code(i);
     let end: number;
-    if (isAlnum(code)) end = this.labelEnd[i] ?? i;
-    else if (isHangul(code)) end = this.hangulLabelEnd[i] ?? i;
+    if (isHangul(code)) end = this.hangulLabelEnd[i] ?? i;
+    else if (isOtherNameChar(code)) end = this.labelEnd[i] ?? i;
     else return NONE;
     return this.code(end - 1) !== HYPHEN && this.code(end) === DOT ? end + 1 : NONE;
   }
 
+  /** Whether the label at i may stand right before a last part: one without an underscore. */
+  private isRegisteredName(i: number): boolean {
+    return isHangul(this.code(i)) || this.plainLabelEnd[i] === this.labelEnd[i];
+  }
+
   /** The length of a host's last part starting at i, or 0 when none starts there. */
   private lastPartLength(i: number): number {
-    const letters = (this.letterEnd[i] ?? i) - i;
+    if (this.startsWithWord(i, PUNYCODE_PREFIX)) {
+      let end = this.asciiLabelEnd[i] ?? i;
+      while (this.code(end - 1) === HYPHEN) end -= 1;
+      if (end > i + PUNYCODE_PREFIX.length) return end - i;
+    }
+    const letters = (this.topLevelEnd[i] ?? i) - i;
     if (letters >= 2) return Math.min(63, letters);
     if (!isHangul(this.code(i))) return 0;
     for (const name of HANGUL_TOP_LEVEL_NAMES) {
@@ -189,7 +239,8 @@ class AddressScanner {
       const start = chain[k] ?? 0;
       const next = this.afterLabel(start);
       const deeper = this.lastPartAt[next] ?? NONE;
-      this.lastPartAt[start] = deeper !== NONE ? deeper : this.lastPartLength(next) > 0 ? next : NONE;
+      const registered = deeper === NONE && this.isRegisteredName(start) && this.lastPartLength(next) > 0;
+      this.lastPartAt[start] = deeper !== NONE ? deeper : registered ? next : NONE;
     }
     return this.lastPartAt[i] ?? NONE;
   }
@@ -208,28 +259,36 @@ class AddressScanner {
   /** The end of a bare host name that starts at i, or NONE. */
   private bareHostEnd(i: number): number {
     const code = this.code(i);
-    const starts = isAlnum(code) ? this.atWordStart(i) : isHangul(code) && !isHangul(this.code(i - 1));
+    const starts = isHangul(code) ? !isHangul(this.code(i - 1)) : !isOtherNameChar(this.code(i - 1));
     return starts ? this.hostEnd(i) : NONE;
   }
 
-  /** The end of an e-mail address that starts at i, or NONE. */
+  /** The end of an e-mail address that starts at i, or NONE: its user name, whatever its letters, is masked with its host. */
   private emailEnd(i: number): number {
-    if (!isAlnum(this.code(i)) || !this.atWordStart(i)) return NONE;
+    if (!isLocalPartChar(this.code(i)) || isLocalPartChar(this.code(i - 1))) return NONE;
     const at = this.localPartEnd[i] ?? i;
-    return this.code(at) === AT ? this.hostEnd(at + 1) : NONE;
+    if (this.code(at) !== AT) return NONE;
+    const host = this.hostEnd(at + 1);
+    return host !== NONE ? host : this.ipv4HostEnd(at + 1);
   }
 
-  /** The end of the number of an IPv4 host's part at i (0 to 255, no leading zero), or NONE. */
+  /** The end of the number of an IPv4 host's part at i (0 to 255 in up to three digits), or NONE. */
   private octetEnd(i: number): number {
     const end = this.digitEnd[i] ?? i;
     const length = end - i;
-    if (length === 0 || length > 3 || (length > 1 && this.code(i) === 0x30)) return NONE;
+    if (length === 0 || length > 3) return NONE;
     return Number(this.text.slice(i, end)) <= 255 ? end : NONE;
   }
 
   /** The end of an IPv4 host that starts at i, or NONE. */
   private ipv4End(i: number): number {
-    if (!isDigit(this.code(i)) || !this.atWordStart(i) || this.code(i - 1) === DOT) return NONE;
+    if (!this.atWordStart(i) || this.code(i - 1) === DOT) return NONE;
+    return this.ipv4HostEnd(i);
+  }
+
+  /** The end of the four numbers of an IPv4 host at i and its optional path, or NONE. */
+  private ipv4HostEnd(i: number): number {
+    if (!isDigit(this.code(i))) return NONE;
     let end = i;
     for (let part = 0; part < 4; part += 1) {
       if (part > 0) {
@@ -266,9 +325,9 @@ class AddressScanner {
     let copiedTo = 0;
     let i = 0;
     while (i < this.n) {
-      // Only a letter, a digit, a Hangul syllable or a slash can begin an address.
+      // Only a character of a name or an e-mail user name, or a slash, can begin an address.
       const code = this.code(i);
-      if (!isAlnum(code) && code !== 0x2f && !isHangul(code)) {
+      if (!isLocalPartChar(code) && code !== SLASH) {
         i += 1;
         continue;
       }

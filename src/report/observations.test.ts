@@ -357,3 +357,21 @@ describe('the shape of an analysis', () => {
     expect(catalogPattern('DATA_MISSING').evidence).toBe('마지막 자료 연결: {lastImportedLabel}.');
   });
 });
+
+describe('a day the calendar cannot name, inside the evidence', () => {
+  /** The first instant of year 10000, in UTC: no calendar day can name it. */
+  const YEAR_10000 = 253402300800000;
+  // Two days on, so that the day is in year 10000 in every time zone.
+  const at = (minutes: number) => YEAR_10000 + 2 * DAY_MS + minutes * 60_000;
+  it.each<[string, () => Session]>([
+    ['a request and the wrong answer it followed', () => session('M-ONE', at(0), { first: answer('M-ONE-P1', 'wrong', at(1)), completedAt: at(5), reflection: 'ask_person' })],
+    ['a wrong answer after help', () => session('M-ONE', at(0), { first: answer('M-ONE-P1', 'correct', at(1)), transfer: answer('M-ONE-P2', 'wrong', at(3), { helpBefore: true }), helpOpened: true, helpKinds: ['item:M-ONE-P1'], events: [helpEvent(at(2), 'item:M-ONE-P1')] })],
+    ['a correct answer after help', () => session('M-ONE', at(0), { first: answer('M-ONE-P1', 'correct', at(2), { helpBefore: true }), helpOpened: true, helpKinds: ['item:M-ONE-P4'] })],
+    ['a don’t-know answer', () => session('M-ONE', at(0), { first: answer('M-ONE-P1', 'dont_know', at(1)) })],
+  ])('words %s with “날짜를 알 수 없는 날”, never with the date’s fixed text as a noun', (_label, make) => {
+    const record = deepFreeze(recordOf([make()]));
+    const found = analyzeConcepts(record, bank, YEAR_10000 + DAY_MS, YEAR_10000 + 3 * DAY_MS).concepts.find((c) => c.conceptId === 'M-ONE');
+    expect(found?.evidence).toMatch(/^날짜를 알 수 없는 날(에|의) /);
+    expect(found?.evidence).not.toContain('날짜 확인 필요');
+  });
+});

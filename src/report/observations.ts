@@ -4,7 +4,7 @@ import { cachedLocalDayKey } from '../calendar/dayKeyCache';
 import { DAY_MS, isIndependent, isRecordOfAnotherBank, type Answer, type LearningRecord, type Reflection, type Session } from '../record';
 import { catalogPattern, isSuccessPattern, RULES_VERSION, type PatternId } from './catalog';
 import { helpSeenLabel, HELP_LABEL_ANY, HELP_LABEL_CONCEPT } from './helpLabel';
-import { koreanDate } from './koreanDate';
+import { koreanDateOfSentence } from './koreanDate';
 import { renderTemplate, type ReportFacts } from './template';
 import { plainText } from '../bank/mathText';
 
@@ -252,17 +252,17 @@ class ConceptEvidence {
     return {
       concept: plainText(this.module.name),
       sourceApp: SOURCE_APP,
-      requestDate: cited?.completedAt === undefined ? '' : koreanDate(cited.completedAt),
+      requestDate: cited?.completedAt === undefined ? '' : koreanDateOfSentence(cited.completedAt),
       requestLabel: cited?.reflection === 'ask_person' ? REQUEST_LABEL_PERSON : REQUEST_LABEL_MORE_HELP,
       errorLabel: ERROR_LABEL,
       errorItemCount: this.sameErrorItems.size,
-      lastAttemptDate: difficulty === undefined ? '' : koreanDate(difficulty.answer.at),
+      lastAttemptDate: difficulty === undefined ? '' : koreanDateOfSentence(difficulty.answer.at),
       resultLabel: difficulty?.answer.result === 'wrong' ? RESULT_LABEL_WRONG : RESULT_LABEL_DONT_KNOW,
       helpContextLabel:
         difficulty?.answer.helpBefore === true
           ? helpBeforeText(helpSeenLabel(difficulty.session, difficulty.answer.at))
           : NO_HELP_BEFORE_TEXT,
-      lastSuccessDate: helped === undefined ? '' : koreanDate(helped.answer.at),
+      lastSuccessDate: helped === undefined ? '' : koreanDateOfSentence(helped.answer.at),
       helpLabel: helped === undefined ? HELP_LABEL_ANY : helpSeenLabel(helped.session, helped.answer.at),
       distinctItemCount: this.successItems.size,
       successDayCount: this.successDays.size,
@@ -298,12 +298,12 @@ class ConceptEvidence {
     if (latest?.completedAt !== undefined) {
       if (this.citedRequest !== latest) {
         const label = latest.reflection === 'ask_person' ? REQUEST_LABEL_PERSON : REQUEST_LABEL_MORE_HELP;
-        sentences.push(requestSentence(koreanDate(latest.completedAt), label));
+        sentences.push(requestSentence(koreanDateOfSentence(latest.completedAt), label));
       }
       sentences.push(this.lastSuccessAt > latest.completedAt ? SOLVED_AFTER_REQUEST_TEXT : REQUEST_UNCONFIRMED_TEXT);
       if (this.unresolved && difficulty !== undefined) {
         const result = difficulty.answer.result === 'wrong' ? RESULT_LABEL_WRONG : RESULT_LABEL_DONT_KNOW;
-        sentences.push(difficultySentence(koreanDate(difficulty.answer.at), KIND_WORDS[difficulty.kind], result));
+        sentences.push(difficultySentence(koreanDateOfSentence(difficulty.answer.at), KIND_WORDS[difficulty.kind], result));
       }
     }
     const helped = this.latestHelpedSuccess;
@@ -311,7 +311,7 @@ class ConceptEvidence {
       sentences.push(HELPED_AFTER_DIFFICULTY_TEXT);
     }
     if (patternId === 'REPEATED_ERROR' && difficulty?.answer.result === 'dont_know') {
-      sentences.push(dontKnowSentence(koreanDate(difficulty.answer.at)));
+      sentences.push(dontKnowSentence(koreanDateOfSentence(difficulty.answer.at)));
     }
     const latestDelayed = lastOf(this.delayed);
     if (latestDelayed !== undefined && patternId !== 'DELAYED_CONFIRMED') {

@@ -34,4 +34,26 @@ describe('TabErrorBoundary', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     vi.restoreAllMocks();
   });
+
+  it.each<[string, boolean, string]>([
+    ['the first heading of the screen drawn again', false, '기록 화면 제목'],
+    ['its own heading when the screen fails again', true, TAB_ERROR_HEADING],
+  ])('puts the focus after 다시 읽기 on %s, not on the page', async (_label, failsAgain, heading) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failing = true;
+    function Titled() {
+      if (failing) throw new RangeError('x');
+      return <h2>기록 화면 제목</h2>;
+    }
+    render(
+      <main>
+        <TabErrorBoundary onReread={() => { failing = failsAgain; }} onExport={() => undefined}>
+          <Titled />
+        </TabErrorBoundary>
+      </main>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: '다시 읽기' }));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: heading }));
+    vi.restoreAllMocks();
+  });
 });

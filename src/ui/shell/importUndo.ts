@@ -3,6 +3,7 @@
 // could not be read stays on the device and can still be exported. The two are kept under keys
 // of their own: an import never writes over the text a recovery kept.
 import { isNonNegativeNumber, isPlainObject, isStringArray, isValidGoals, type Goals } from '../../record';
+import { pageIndexedDb } from './pageIndexedDb';
 import { COPY_STORE_NAME, openCopyDatabase } from './recordCopyDatabase';
 
 export const UNDO_KEY = 'orv-project-z-import-undo-v1';
@@ -50,8 +51,7 @@ function request<T>(make: (store: IDBObjectStore) => IDBRequest<T>, database: ID
   });
 }
 
-/** The undo text (or, under `key`, the recovery's kept text) in this origin's IndexedDB, in the database of the record copy. */
-export function indexedDbImportUndo(factory: IDBFactory | undefined = globalThis.indexedDB, key: string = UNDO_KEY): ImportUndoDatabase {
+export function indexedDbImportUndo(factory: IDBFactory | undefined = pageIndexedDb(), key: string = UNDO_KEY): ImportUndoDatabase {
   let connection: Promise<IDBDatabase> | null = null;
   const database = (): Promise<IDBDatabase> => {
     if (factory === undefined) return Promise.reject(new Error('IndexedDB is not available'));

@@ -20,7 +20,6 @@ import { Banners } from './Banners';
 import type { BackupLink } from './backupLink';
 import { browserReportPlatform } from './browserPlatform';
 import { BrandStrip, Header, TabBar } from './Frame';
-import { ImageDialog } from './ImageDialog';
 import { LaterScreen } from './LaterScreen';
 import { TabErrorBoundary } from './TabErrorBoundary';
 import { laterScreens, loadLaterScreens, type LaterScreens } from './laterScreens';
@@ -353,9 +352,10 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
             />
           </div>
         )}
-        {state.imageView !== null && (
+        {/* Pictures are opened only from the study screens, so their dialog comes with them. */}
+        {state.imageView !== null && studyScreens !== undefined && (
           <div className="dialog-layer image-layer">
-            <ImageDialog view={state.imageView} onClose={controller.closeImage} />
+            <studyScreens.ImageDialog view={state.imageView} onClose={controller.closeImage} />
           </div>
         )}
       </div>

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { RECORD_STORAGE_KEY, createRecordStore, textDigest, type RecordCopy } from '../../record';
 import { makeRecord } from '../../record/testing/builders';
 import { memoryStorage } from '../../record/testing/memoryStorage';
-import { browserDigester, createDurableRecord, requestPersistentStorage, utf8InSlices } from './durableRecord';
+import { createDurableRecord, requestPersistentStorage } from './durableRecord';
+import { browserDigester, utf8InSlices } from './textDigester';
 import type { RecordCopyDatabase } from './recordCopyDatabase';
 
 const bankHash = 'f'.repeat(64);

@@ -79,8 +79,14 @@ function composeHangul(text: string, starts: number[], ends: number[]): FoldedTe
   return { text: out, starts: Int32Array.from(outStarts), ends: Int32Array.from(outEnds) };
 }
 
+/** Characters that folding changes even in a text already in NFKC: they are left out, read as a full stop, or composed. */
+const CHANGED_IN_NFKC = /[\u3002\u180e\u1100-\u11ff\p{Default_Ignorable_Code_Point}]/u;
+
+/** A text folding leaves as it is: most report texts ("·", "−", "’" and the like), at the cost of one normalization. */
+const foldsToItself = (text: string): boolean => text.normalize('NFKC') === text && !CHANGED_IN_NFKC.test(text);
+
 export function foldForMatching(text: string): FoldedText {
-  if (!NEEDS_FOLDING.test(text)) return { text };
+  if (!NEEDS_FOLDING.test(text) || foldsToItself(text)) return { text };
   const pieces: string[] = [];
   const starts: number[] = [];
   const ends: number[] = [];

@@ -121,6 +121,16 @@ describe('maskAddresses against the address grammar', () => {
     );
   });
 
+  it('masks a long text, cut into stretches at its white space, exactly as the grammar does', () => {
+    const long = fc.array(piece, { minLength: 40, maxLength: 120 }).map((pieces) => pieces.join(''));
+    fc.assert(
+      fc.property(long, (t) => {
+        expect(maskAddresses(t)).toBe(byGrammar(t));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
   it('masks a top-level part of up to 63 letters and leaves the rest', () => {
     const long = `host.${'k'.repeat(70)}`;
     expect(maskAddresses(long)).toBe(byGrammar(long));

@@ -345,9 +345,35 @@ class AddressScanner {
   }
 }
 
-export function maskAddresses(text: string): string {
+/** Masks one stretch of text. */
+function maskStretch(text: string): string {
   const folded = foldForMatching(text);
   return MAY_HOLD_ADDRESS.test(folded.text) ? new AddressScanner(folded).masked(text) : text;
+}
+
+/**
+ * Where a long text may be cut into stretches masked one by one: white space that stays white
+ * space when folded. No address holds one, and next to one every address starts or ends, so the
+ * stretches give the same result as the whole text; most of a report's stretches hold no address
+ * and skip the scan.
+ */
+const STRETCH_BREAK = /([\t\n\r ]+)/;
+/** Below this length a text is scanned whole: cutting it would cost more than it saves. */
+const STRETCH_MIN_LENGTH = 48;
+
+export function maskAddresses(text: string): string {
+  if (text.length < STRETCH_MIN_LENGTH) return maskStretch(text);
+  const pieces = text.split(STRETCH_BREAK);
+  let changed = false;
+  for (let i = 0; i < pieces.length; i += 2) {
+    const piece = pieces[i] ?? '';
+    const masked = maskStretch(piece);
+    if (masked !== piece) {
+      pieces[i] = masked;
+      changed = true;
+    }
+  }
+  return changed ? pieces.join('') : text;
 }
 
 /** An outside text as the report may show it: without bidirectional controls, its addresses masked. */

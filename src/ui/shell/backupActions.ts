@@ -371,7 +371,8 @@ export class BackupActions {
   };
 
   /** The stored text cannot be read, and the device's copy holds a sound record that differs from it. */
-  recoverable = async (): Promise<Recovery | null> => {
+  /** The unreadable stored text and the device's sound copy, when both are there. */
+  private async unreadableWithCopy(): Promise<{ stored: string; copy: NonNullable<ReturnType<typeof soundCopyText>> } | null> {
     const stored = this.storedText();
     if (stored === null || stored === undefined || readRecordText(stored, this.bankHash).kind !== 'unreadable') return null;
     let copy: ReturnType<typeof soundCopyText>;
@@ -380,8 +381,13 @@ export class BackupActions {
     } catch {
       return null;
     }
-    if (copy === null || copy.text === stored) return null;
-    return { savedAt: copy.savedAt };
+    return copy === null ? null : { stored, copy };
+  }
+
+  recoverable = async (): Promise<Recovery | null> => {
+    const found = await this.unreadableWithCopy();
+    if (found === null || found.copy.text === found.stored) return null;
+    return { savedAt: found.copy.savedAt };
   };
 
   /**
@@ -390,15 +396,9 @@ export class BackupActions {
    * does. An error message, or nothing.
    */
   recover = async (): Promise<string | null> => {
-    const stored = this.storedText();
-    if (stored === null || stored === undefined || readRecordText(stored, this.bankHash).kind !== 'unreadable') return RECOVERY_GONE_MESSAGE;
-    let copy: ReturnType<typeof soundCopyText>;
-    try {
-      copy = soundCopyText(await this.deps.copy.read(), this.bankHash);
-    } catch {
-      copy = null;
-    }
-    if (copy === null) return RECOVERY_GONE_MESSAGE;
+    const found = await this.unreadableWithCopy();
+    if (found === null) return RECOVERY_GONE_MESSAGE;
+    const { stored, copy } = found;
     const kept: ImportUndo = { format: UNDO_FORMAT, version: 1, kind: 'recovery', text: stored, savedAt: this.now(), imported: [] };
     try {
       await this.deps.kept.write(kept);

@@ -4,7 +4,7 @@
 // of their own: an import never writes over the text a recovery kept.
 import { isNonNegativeNumber, isPlainObject, isStringArray, isValidGoals, type Goals } from '../../record';
 import { pageIndexedDb } from './pageIndexedDb';
-import { COPY_STORE_NAME, openCopyDatabase } from './recordCopyDatabase';
+import { COPY_STORE_NAME, copyDatabaseConnection } from './recordCopyDatabase';
 
 export const UNDO_KEY = 'orv-project-z-import-undo-v1';
 /** Where the recovery from the device's copy keeps the text it could not read. */
@@ -52,15 +52,7 @@ function request<T>(make: (store: IDBObjectStore) => IDBRequest<T>, database: ID
 }
 
 export function indexedDbImportUndo(factory: IDBFactory | undefined = pageIndexedDb(), key: string = UNDO_KEY): ImportUndoDatabase {
-  let connection: Promise<IDBDatabase> | null = null;
-  const database = (): Promise<IDBDatabase> => {
-    if (factory === undefined) return Promise.reject(new Error('IndexedDB is not available'));
-    connection ??= openCopyDatabase(factory).catch((error: unknown) => {
-      connection = null;
-      throw error;
-    });
-    return connection;
-  };
+  const database = copyDatabaseConnection(factory);
   return {
     async read() {
       return vetImportUndo(await request((store) => store.get(key), await database(), 'readonly'));

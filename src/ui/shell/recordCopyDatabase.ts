@@ -52,10 +52,10 @@ export function openCopyDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   });
 }
 
-/** The copy in this origin's IndexedDB; without IndexedDB every operation rejects. */
-export function indexedDbRecordCopy(factory: IDBFactory | undefined = globalThis.indexedDB): RecordCopyDatabase {
+/** The database of the copy, opened at the first use and again after a failed opening. */
+export function copyDatabaseConnection(factory: IDBFactory | undefined): () => Promise<IDBDatabase> {
   let connection: Promise<IDBDatabase> | null = null;
-  const database = (): Promise<IDBDatabase> => {
+  return () => {
     if (factory === undefined) return Promise.reject(new Error('IndexedDB is not available'));
     connection ??= openCopyDatabase(factory).catch((error: unknown) => {
       connection = null;
@@ -63,6 +63,11 @@ export function indexedDbRecordCopy(factory: IDBFactory | undefined = globalThis
     });
     return connection;
   };
+}
+
+/** The copy in this origin's IndexedDB; without IndexedDB every operation rejects. */
+export function indexedDbRecordCopy(factory: IDBFactory | undefined = globalThis.indexedDB): RecordCopyDatabase {
+  const database = copyDatabaseConnection(factory);
   const transaction = async (mode: IDBTransactionMode): Promise<IDBTransaction> =>
     (await database()).transaction(COPY_STORE_NAME, mode, { durability: mode === 'readwrite' ? 'strict' : 'default' });
 

@@ -248,6 +248,33 @@ describe('the learning report', () => {
     expect(await page.locator('.report-body details').evaluateAll((all) => all.map((d) => (d as HTMLDetailsElement).open))).toEqual([false, false]);
   });
 
+  it('paints the controls first and draws the body at once when printing begins before it', async () => {
+    const page = await app.newPage();
+    await openReport(page);
+    await tab(page, '오늘').click();
+    await page.getByRole('heading', { name: '종합 리포트', level: 2 }).waitFor({ state: 'detached' });
+    // The tap, the first drawing (in the tap's microtasks) and the browser's print notice, all in one task.
+    const seen = await page.evaluate(async () => {
+      const recordTab = [...document.querySelectorAll<HTMLButtonElement>('.tab-bar button')].find((b) => b.textContent?.includes('기록'));
+      recordTab?.click();
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      const bodyParts = () => document.querySelector('.report-body')?.childElementCount ?? -1;
+      const atFirstDrawing = bodyParts();
+      window.dispatchEvent(new Event('beforeprint'));
+      const openAtPrint = [...document.querySelectorAll('.report-body details')].map((d) => (d as HTMLDetailsElement).open);
+      window.dispatchEvent(new Event('afterprint'));
+      return { atFirstDrawing, atPrint: bodyParts(), openAtPrint };
+    });
+    expect(seen.atFirstDrawing).toBe(0);
+    expect(seen.atPrint).toBeGreaterThan(5);
+    expect(seen.openAtPrint).toEqual([true, true]);
+    // Without a print the body follows by itself.
+    const later = await app.newPage();
+    await openReport(later);
+    await later.locator('.report-overview').waitFor();
+    expect(await later.locator('.report-body').getAttribute('aria-busy')).toBe('false');
+  });
+
   it('has no serious or critical axe finding', async () => {
     const page = await app.newPage();
     await openReport(page);

@@ -20,7 +20,8 @@ import { root } from './setup.mjs';
 import { DAY, moduleAt, twoYearsOfStudy } from './twoYearRecord';
 
 const SLOWDOWN = 4;
-const YEARS = [0.5, 1, 2, 4] as const;
+// BENCH_YEARS picks some of the sizes ("2" or "0.5,4"), for a quicker look at one of them.
+const YEARS = (process.env.BENCH_YEARS?.split(',').map(Number) ?? [0.5, 1, 2, 4]) as readonly number[];
 const ANSWER_RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const REPORT_PAGES = Number(process.env.BENCH_RUNS ?? 5);
 const REPORT_LATER_OPENS = 3;

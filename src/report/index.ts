@@ -42,6 +42,7 @@ export {
 } from './period';
 export {
   INITIAL_PERIOD,
+  reportSpan,
   reportWindow,
   initialDayTexts,
   dayRangeBounds,

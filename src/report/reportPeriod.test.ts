@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyDayRange, buildPeriodReport, dayRangeBounds, initialDayTexts, reportWindow, type PeriodChoice } from './index';
+import { applyDayRange, buildPeriodReport, dayRangeBounds, initialDayTexts, reportSpan, reportWindow, type PeriodChoice } from './index';
 import { april, recordOf, reportBank } from './testing/reportFixtures';
 
 const NOW = april(20, 15, 30);
@@ -12,6 +12,20 @@ describe('the period a report covers', () => {
     ['an applied range keeps its own ends', { days: 30, applied: { from: april(1), to: endOf(5) } }, { days: 30, end: endOf(5), from: april(1) }],
   ])('%s', (_label, choice, window) => {
     expect(reportWindow(choice, NOW)).toEqual(window);
+  });
+
+  // The report's controls name its ends before its body is built: they must be the report's own.
+  it.each<[string, PeriodChoice, number]>([
+    ['the rolling week', { days: 7, applied: null }, NOW],
+    ['the rolling month', { days: 30, applied: null }, NOW],
+    ['the rolling week at the first instant of a day', { days: 7, applied: null }, april(20)],
+    ['the rolling week at the last instant of a day', { days: 7, applied: null }, endOf(19)],
+    ['an applied range', { days: 7, applied: { from: april(1), to: endOf(5) } }, NOW],
+    ['an applied range that ends at the present', { days: 7, applied: { from: april(14), to: NOW } }, NOW],
+  ])('names the ends of the report of %s without building it', (_label, choice, now) => {
+    const { days, end, from } = reportWindow(choice, now);
+    const report = buildPeriodReport(recordOf([]), reportBank(), days, end, from === undefined ? {} : { from });
+    expect(reportSpan(choice, now)).toEqual({ from: report.from, to: report.now });
   });
 
   it('first offers the week that ends today', () => {

@@ -26,6 +26,15 @@ export function reportWindow(choice: PeriodChoice, now: number): { readonly days
   return { days: choice.days, end: choice.applied.to, from: choice.applied.from };
 }
 
+/**
+ * The first and the last instant that the report of `choice` covers at `now`: the very ends the
+ * period report gives as its `from` and `now`, without building it. Fails as the report does.
+ */
+export function reportSpan(choice: PeriodChoice, now: number): { readonly from: number; readonly to: number } {
+  const { days, end, from } = reportWindow(choice, now);
+  return { from: reportWindowDays(days, end, from).from, to: end };
+}
+
 /** The texts the two day inputs start with: six days ago and today. */
 export function initialDayTexts(now: number): { readonly start: string; readonly end: string } {
   return { start: localDayKey(now - SIX_DAYS_MS), end: localDayKey(now) };

@@ -6,7 +6,17 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { findModule, type Bank, type SemesterChoice } from '../../bank';
 import { localDayKey } from '../../calendar';
 import type { Goals, LearningRecord } from '../../record';
-import { applyDayRange, buildReportDocument, initialDayTexts, INITIAL_PERIOD, loadMemo, type MemoLoad, type PeriodChoice, type ReportMemo } from '../../report';
+import {
+  applyDayRange,
+  buildReportDocument,
+  initialDayTexts,
+  INITIAL_PERIOD,
+  loadMemo,
+  reportSpan,
+  type MemoLoad,
+  type PeriodChoice,
+  type ReportMemo,
+} from '../../report';
 import { SemesterPicker } from '../screens/SemesterPicker';
 import { ComparisonCard } from './ComparisonCard';
 import { ConceptInsights } from './ConceptInsights';
@@ -21,7 +31,8 @@ import { ReportGlossary } from './ReportGlossary';
 import { ReportMemoEditor } from './ReportMemoEditor';
 import { ReportOverview } from './ReportOverview';
 import { closeSections, openClosedSections, useSectionsOpenForPrint } from './reportSections';
-import { buildReportView } from './reportView';
+import { buildReportView, futureCountOf, type ReportFilter } from './reportView';
+import { useDeferredBody } from './deferredBody';
 import type { ReportPlatform } from './reportPlatform';
 import { SmallCards } from './SmallCards';
 import './report.css';
@@ -82,10 +93,14 @@ export function ReportScreen({ state, bank, locked = false, onPlan, platform, cl
   const [memo, setMemo] = useState<MemoLoad>(() => loadMemo(platform.storage));
   const bodyRef = useRef<HTMLDivElement | null>(null);
   const statusRef = useRef<HTMLParagraphElement | null>(null);
-  useSectionsOpenForPrint(platform, bodyRef);
+  const body = useDeferredBody();
+  useSectionsOpenForPrint(platform, bodyRef, body.drawNow);
 
-  const view = buildReportView(state, bank, period, { semester, moduleId }, now);
-  const { report } = view;
+  const filter: ReportFilter = { semester, moduleId };
+  // The controls name the report's ends without building it; the body builds it when it is drawn.
+  const span = reportSpan(period, now);
+  const view = body.drawn ? buildReportView(state, bank, period, filter, now) : null;
+  const futureCount = view?.futureCount ?? futureCountOf(state, bank, filter, now);
 
   const say = (text: string) => setStatus((s) => ({ text, given: s.given + 1 }));
   // The status line lies below the controls, on a phone often under the tab bar: each message
@@ -109,13 +124,14 @@ export function ReportScreen({ state, bank, locked = false, onPlan, platform, cl
   const share = async (kind: ShareKind) => {
     const how = SHARES[kind];
     try {
+      const report = view?.report ?? buildReportView(state, bank, period, filter, now).report;
       const built = buildReportDocument(report, state, bank, memo.error === '' ? memo.draft : undefined, clock());
       const content = kind === 'summary' ? built.text : JSON.stringify(built.detail, null, 2);
       if (await platform.share(content, how.title)) {
         say(SHARE_REQUESTED_MESSAGE);
         return;
       }
-      platform.download(`펠루나-리포트-${localDayKey(report.now)}.${how.ext}`, content, how.mediaType);
+      platform.download(`펠루나-리포트-${localDayKey(span.to)}.${how.ext}`, content, how.mediaType);
       say(DOWNLOAD_MESSAGE);
     } catch {
       say(SHARE_FAILED_MESSAGE);
@@ -123,6 +139,7 @@ export function ReportScreen({ state, bank, locked = false, onPlan, platform, cl
   };
 
   const print = async () => {
+    body.drawNow();
     const opened = openClosedSections(bodyRef.current);
     try {
       if (await platform.print()) say(PRINT_REQUESTED_MESSAGE);
@@ -142,19 +159,19 @@ export function ReportScreen({ state, bank, locked = false, onPlan, platform, cl
   return (
     <section className="report-screen" aria-labelledby={headingId}>
       <h2 id={headingId}>종합 리포트</h2>
-      {view.futureCount > 0 && (
+      {futureCount > 0 && (
         <p className="status-line future-notice no-print" role="status">
-          {FUTURE_NOTICE(view.futureCount)}
+          {FUTURE_NOTICE(futureCount)}
         </p>
       )}
       <div className="report-controls no-print">
-        <PeriodButtons choice={period} onDays={chooseDays} from={report.from} to={report.now} />
+        <PeriodButtons choice={period} onDays={chooseDays} from={span.from} to={span.to} />
         <ReportActions
           onPrint={() => void print()}
           onShareSummary={() => void share('summary')}
           onShareDetail={() => void share('detail')}
-          from={report.from}
-          to={report.now}
+          from={span.from}
+          to={span.to}
         />
       </div>
       <div className="no-print">
@@ -177,30 +194,34 @@ export function ReportScreen({ state, bank, locked = false, onPlan, platform, cl
         {status.text}
       </p>
 
-      <div className="report-body" ref={bodyRef}>
-        <ReportDocumentHead from={report.from} to={report.now} now={now} scope={reportScopeLabel(bank, semester, moduleId)} />
-        {report.sessions === 0 && <p className="empty-note">{NO_SESSIONS_NOTE}</p>}
-        <ReportOverview report={report} analysis={view.analysis} />
-        <ReportGlossary rulesVersion={view.analysis.rulesVersion} />
-        <SmallCards report={report} />
-        <ComparisonCard report={report} />
-        <DailyCard rows={report.daily} />
-        <ConceptInsights report={report} analysis={view.analysis} />
-        <DetailStats report={report} />
-        <NextPlanCard steps={view.steps} goals={state.goals} />
-        {memo.error !== '' && (
-          <p className="alert-line" role="alert">
-            {memo.error}
-          </p>
+      <div className="report-body" ref={bodyRef} aria-busy={view === null}>
+        {view !== null && (
+          <>
+            <ReportDocumentHead from={view.report.from} to={view.report.now} now={now} scope={reportScopeLabel(bank, semester, moduleId)} />
+            {view.report.sessions === 0 && <p className="empty-note">{NO_SESSIONS_NOTE}</p>}
+            <ReportOverview report={view.report} analysis={view.analysis} />
+            <ReportGlossary rulesVersion={view.analysis.rulesVersion} />
+            <SmallCards report={view.report} />
+            <ComparisonCard report={view.report} />
+            <DailyCard rows={view.report.daily} />
+            <ConceptInsights report={view.report} analysis={view.analysis} />
+            <DetailStats report={view.report} />
+            <NextPlanCard steps={view.steps} goals={state.goals} />
+            {memo.error !== '' && (
+              <p className="alert-line" role="alert">
+                {memo.error}
+              </p>
+            )}
+            <ReportMemoEditor
+              saved={memo.draft}
+              bank={bank}
+              locked={locked || memo.error !== ''}
+              onSaved={(saved: ReportMemo) => setMemo({ draft: saved, error: '' })}
+              onPlan={onPlan}
+              storage={platform.storage}
+            />
+          </>
         )}
-        <ReportMemoEditor
-          saved={memo.draft}
-          bank={bank}
-          locked={locked || memo.error !== ''}
-          onSaved={(saved: ReportMemo) => setMemo({ draft: saved, error: '' })}
-          onPlan={onPlan}
-          storage={platform.storage}
-        />
       </div>
     </section>
   );

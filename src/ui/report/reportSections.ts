@@ -15,15 +15,17 @@ export function closeSections(sections: readonly HTMLDetailsElement[]): void {
 }
 
 /**
- * Printing from the browser's own menu opens the collapsible sections too, and closes those it
+ * Printing from the browser's own menu draws a body not yet drawn and opens the collapsible sections too, and closes those it
  * opened afterwards. The print button keeps a list of its own: the page's print notifies these
  * listeners as well, and one shared list would close sections too early.
  */
-export function useSectionsOpenForPrint(platform: ReportPlatform, body: RefObject<HTMLElement | null>): void {
+export function useSectionsOpenForPrint(platform: ReportPlatform, body: RefObject<HTMLElement | null>, drawBody: () => void): void {
   useEffect(() => {
     let opened: HTMLDetailsElement[] = [];
     return platform.listenToPrint(
       () => {
+        // A body still to be drawn is drawn first: the paper shows the whole report.
+        drawBody();
         opened = [...opened, ...openClosedSections(body.current)];
       },
       () => {
@@ -31,5 +33,5 @@ export function useSectionsOpenForPrint(platform: ReportPlatform, body: RefObjec
         opened = [];
       },
     );
-  }, [platform, body]);
+  }, [platform, body, drawBody]);
 }

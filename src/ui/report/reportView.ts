@@ -35,7 +35,12 @@ export function buildReportView(state: LearningRecord, bank: Bank, choice: Perio
   const selection = report.selectedModuleIds ?? undefined;
   const analysis = analyzeConcepts(state, bank, report.from, report.now, selection);
   const steps = nextSteps(state, bank, selection, now);
-  const filterSet = filterIds.length === 0 ? null : new Set(filterIds);
-  const futureCount = futureRecords(state, now).sessions.filter((s) => filterSet === null || filterSet.has(s.moduleId)).length;
-  return { report, analysis, steps, futureCount };
+  return { report, analysis, steps, futureCount: futureCountOf(state, bank, filter, now) };
+}
+
+/** How many sessions of the filter's modules have a time later than the present. */
+export function futureCountOf(state: LearningRecord, bank: Bank, filter: ReportFilter, now: number): number {
+  const ids = reportModuleIds(bank.modules, filter.semester, filter.moduleId);
+  const chosen = ids.length === 0 ? null : new Set(ids);
+  return futureRecords(state, now).sessions.filter((s) => chosen === null || chosen.has(s.moduleId)).length;
 }

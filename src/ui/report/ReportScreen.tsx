@@ -174,21 +174,26 @@ export function ReportScreen({ state, bank, locked = false, onPlan, platform, cl
           to={span.to}
         />
       </div>
-      <div className="no-print">
-        <SemesterPicker value={semester} onChange={chooseSemester} modules={bank.modules} all label="리포트 학기 선택" />
-      </div>
-      <ReportFilters
-        bank={bank}
-        startText={dayTexts.start}
-        endText={dayTexts.end}
-        today={localDayKey(now)}
-        onStart={(start) => setDayTexts((t) => ({ ...t, start }))}
-        onEnd={(end) => setDayTexts((t) => ({ ...t, end }))}
-        onApply={applyPeriod}
-        semester={semester}
-        moduleId={moduleId}
-        onModule={setModuleId}
-      />
+      {/* The choices below the first screen come with the body. */}
+      {body.drawn && (
+        <>
+          <div className="no-print">
+            <SemesterPicker value={semester} onChange={chooseSemester} modules={bank.modules} all label="리포트 학기 선택" />
+          </div>
+          <ReportFilters
+            bank={bank}
+            startText={dayTexts.start}
+            endText={dayTexts.end}
+            today={localDayKey(now)}
+            onStart={(start) => setDayTexts((t) => ({ ...t, start }))}
+            onEnd={(end) => setDayTexts((t) => ({ ...t, end }))}
+            onApply={applyPeriod}
+            semester={semester}
+            moduleId={moduleId}
+            onModule={setModuleId}
+          />
+        </>
+      )}
       <p className="note no-print">{SOURCE_NOTE}</p>
       <p className="status-line no-print" role="status" ref={statusRef}>
         {status.text}

@@ -2,7 +2,7 @@
 // at any later instant before the change instant, for records made by random use of the engine.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { emptyRecord, futureRecords, futureRecordsChangeAt, suggestToday, suggestionChangeAt, type LearningRecord } from './index';
+import { emptyRecord, futureRecords, futureRecordsChangeAt, futureRecordsUntilChange, suggestToday, suggestionChangeAt, type LearningRecord, type Session } from './index';
 import { hasFutureTime, latestSessionTime, sessionTimes } from './queries';
 import { START, apply, bank, step, studied, timeStep, wholeSession } from './testing/engineSteps';
 
@@ -14,21 +14,27 @@ const everyModule = fc.array(fc.constantFrom('A', 'B', null), { minLength: 2, ma
   bank.modules.map((m) => studied({ op: 'start', moduleId: m.id, mode: 'check' }, choices)),
 );
 
-/** A record of random use, many sessions finished, and the clock where that use ended. */
-const usedRecord = fc
+/** Random use, many sessions finished: every record it made in turn, and the clock where it ended. */
+const use = fc
   .tuple(fc.boolean(), everyModule, fc.array(fc.tuple(fc.oneof(step.map((s) => [s]), wholeSession, wholeSession), timeStep), { minLength: 1, maxLength: 40 }))
   .map(([begun, first, runs]) => {
     let record: LearningRecord = emptyRecord(bank.hash);
+    const made: LearningRecord[] = [record];
     let clock = START;
     const prefix = begun ? first.map((steps) => [steps, 0] as const) : [];
     for (const [steps, delta] of [...prefix, ...runs]) {
       const now = Number.isFinite(delta) ? clock + delta : delta;
       if (!Number.isFinite(now) || now < 0) continue;
       clock = now;
-      for (const [i, s] of steps.entries()) record = apply(record, s, now + i * 1000);
+      for (const [i, s] of steps.entries()) {
+        record = apply(record, s, now + i * 1000);
+        made.push(record);
+      }
     }
-    return { record, clock };
+    return { record, made, clock };
   });
+/** The record that random use ended with, and the clock where it ended. */
+const usedRecord = use.map(({ record, clock }) => ({ record, clock }));
 
 /** The instants at which a value may turn, and the millisecond before each. */
 function edges(record: LearningRecord): number[] {
@@ -74,6 +80,31 @@ describe('reusing a value until its change instant', () => {
         if (Number.isFinite(until)) expect(futureRecords(record, until)).not.toEqual(at);
       }),
       { numRuns: 800 },
+    );
+  }, PROPERTY_TIMEOUT_MS);
+
+  it('gives the future records and their change instant in one pass, with latest times remembered across the records of one use', () => {
+    fc.assert(
+      fc.property(use, offsets, ({ made, clock }, [offset, fractions]) => {
+        const remembered = new WeakMap<Session, number>();
+        const latestOf = (s: Session): number => {
+          const known = remembered.get(s);
+          if (known !== undefined) return known;
+          const latest = latestSessionTime(s);
+          remembered.set(s, latest);
+          return latest;
+        };
+        for (const [i, record] of made.entries()) {
+          for (const t of [clock + offset, ...fractions.map((f) => START + Math.floor(f * (clock - START + 1)))]) {
+            // Every few records also at the edges, where a session's latest time is or was just now.
+            const instants = i % 5 === 0 ? [t, ...edges(record)] : [t];
+            for (const at of instants) {
+              expect(futureRecordsUntilChange(record, at, latestOf)).toEqual({ value: futureRecords(record, at), until: futureRecordsChangeAt(record, at) });
+            }
+          }
+        }
+      }),
+      { numRuns: 150 },
     );
   }, PROPERTY_TIMEOUT_MS);
 

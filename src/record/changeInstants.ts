@@ -2,9 +2,9 @@
 // otherwise, the record itself unchanged: a value computed at `now` holds for every later
 // time before that instant, so a screen drawn again meanwhile may show it as it is.
 import type { Bank } from '../bank';
-import { latestSessionTime } from './queries';
+import { latestSessionTime, type FutureRecords } from './queries';
 import { MEMORY_CHECK_GAP_MS } from './schedule';
-import type { LearningRecord } from './types';
+import type { LearningRecord, Session } from './types';
 
 /** A session's times lie ahead of `now` until its latest one: from then on it carries none. */
 function futureTimesEnd(record: LearningRecord, now: number): number {
@@ -19,6 +19,30 @@ function futureTimesEnd(record: LearningRecord, now: number): number {
 /** When `futureRecords` of the record may next give another answer than at `now`. */
 export function futureRecordsChangeAt(record: LearningRecord, now: number): number {
   return futureTimesEnd(record, now);
+}
+
+/**
+ * `futureRecords` of the record at `now` and `futureRecordsChangeAt`, in one pass over the
+ * sessions. `latestOf` gives a session's latest time: a caller that holds one record after
+ * another, each made from the last by an operation that replaces only the sessions it changes,
+ * may remember it per session object, and then walks a long record without reading its events.
+ */
+export function futureRecordsUntilChange(
+  record: LearningRecord,
+  now: number,
+  latestOf: (session: Session) => number = latestSessionTime,
+): { readonly value: FutureRecords; readonly until: number } {
+  const sessions: Session[] = [];
+  let until = Number.POSITIVE_INFINITY;
+  for (const session of record.sessions) {
+    const latest = latestOf(session);
+    if (latest > now) {
+      sessions.push(session);
+      if (latest < until) until = latest;
+    }
+  }
+  const activeSession = sessions.find((s) => s.id === record.activeId && s.completedAt === undefined) ?? null;
+  return { value: { sessions, activeSession }, until };
 }
 
 /**

@@ -105,7 +105,7 @@ export {
   type TextDigest,
 } from './recordCopy';
 export { decideRepair, textDigest } from './repairDecision';
-export { futureRecordsChangeAt, suggestionChangeAt } from './changeInstants';
+export { futureRecordsChangeAt, futureRecordsUntilChange, suggestionChangeAt } from './changeInstants';
 export {
   mergeRecords,
   replayProgress,

@@ -11,8 +11,8 @@ import {
   emptyRecord,
   encodeRecordFile,
   finishSession,
-  futureRecords,
-  futureRecordsChangeAt,
+  futureRecordsUntilChange,
+  latestSessionTime,
   openHelp,
   recordCardHelp,
   startSession,
@@ -27,6 +27,7 @@ import {
   type RecordFileBytes,
   type Reflection,
   type SaveResult,
+  type Session,
   type StorageFailure,
   type Suggestion,
 } from '../../record';
@@ -230,8 +231,23 @@ export class ShellController {
 
   /** The record's sessions stamped later than `now`, held like the suggestion. */
   futureAt = (record: LearningRecord, now: number): FutureRecords => {
-    this.heldFuture = heldOrFresh(this.heldFuture, record, now, () => futureRecords(record, now), () => futureRecordsChangeAt(record, now));
-    return this.heldFuture.value;
+    const held = this.heldFuture;
+    if (held !== null && held.record === record && now >= held.from && now < held.until) return held.value;
+    const { value, until } = futureRecordsUntilChange(record, now, this.latestOf);
+    this.heldFuture = { record, from: now, until, value };
+    return value;
+  };
+
+  // Each session's latest time, remembered per session object: the shell's records are never
+  // changed in place, and an operation replaces only the sessions it changes, so after a save
+  // only the changed session's events are read again.
+  private readonly latestTimes = new WeakMap<Session, number>();
+  private readonly latestOf = (session: Session): number => {
+    const known = this.latestTimes.get(session);
+    if (known !== undefined) return known;
+    const latest = latestSessionTime(session);
+    this.latestTimes.set(session, latest);
+    return latest;
   };
   private semesterOf(moduleId: string | undefined): Semester {
     const module = moduleId === undefined ? undefined : findModule(this.options.bank, moduleId);

@@ -1,13 +1,7 @@
 // What keeps the learner's record through a browser or phone that kills the app: the durable
 // copy written after every successful save, the repair from it at start-up, and the request
 // that the browser keep this origin's storage under storage pressure.
-import {
-  RECORD_STORAGE_KEY,
-  nextRecordCopy,
-  type KeyValueStorage,
-  type RecordSave,
-  type TextDigest,
-} from '../../record';
+import { RECORD_STORAGE_KEY, type KeyValueStorage, type RecordSave, type TextDigest } from '../../record';
 import type { decideRepair as DecideRepair } from '../../record/repairDecision';
 import type { RecordCopyDatabase } from './recordCopyDatabase';
 
@@ -30,6 +24,8 @@ export interface DurableRecord {
 // The repair's decision and the page's own hash come as a chunk of their own, asked for at start
 // beside the copy (from their own file: the folder's index would draw them into the page's program).
 const repairDecision = () => import('../../record/repairDecision');
+// How the copy's next state follows from the saves: asked for at the first save, with the digest.
+const copyChain = () => import('../../record/recordCopy');
 
 const timeout = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 const nextTask = (): Promise<void> => timeout(0);
@@ -110,8 +106,7 @@ export function createDurableRecord(storage: KeyValueStorage, database: RecordCo
     // Usually the text the first save replaced, so its digest is at hand by now.
     if (startDigest === undefined && startText !== undefined) startDigest = startText === null ? Promise.resolve(null) : digestOf(startText);
     try {
-      const saves = await Promise.all(pending);
-      const oldest = await startDigest;
+      const [saves, oldest, { nextRecordCopy }] = await Promise.all([Promise.all(pending), startDigest, copyChain()]);
       const savedAt = now();
       await database.update((previous) => {
         const next = nextRecordCopy(previous, saves, newest.text, oldest);

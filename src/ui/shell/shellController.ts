@@ -127,9 +127,9 @@ interface Held<T> {
 }
 
 /** The held value when it was computed for this record and holds at `now`; else a fresh one. */
-function heldOrFresh<T>(held: Held<T> | null, record: LearningRecord, now: number, compute: () => T, changeAt: () => number): Held<T> {
+function heldOrFresh<T>(held: Held<T> | null, record: LearningRecord, now: number, fresh: () => { readonly value: T; readonly until: number }): Held<T> {
   if (held !== null && held.record === record && now >= held.from && now < held.until) return held;
-  return { record, from: now, until: changeAt(), value: compute() };
+  return { record, from: now, ...fresh() };
 }
 
 /** The module's next path with cards after `previous`, in the module's order and round again; none when no other has cards. */
@@ -225,17 +225,14 @@ export class ShellController {
    */
   suggestionAt = (record: LearningRecord, now: number): Suggestion | undefined => {
     const { bank } = this.options;
-    this.heldSuggestion = heldOrFresh(this.heldSuggestion, record, now, () => suggestToday(record, bank, now), () => suggestionChangeAt(record, bank, now));
+    this.heldSuggestion = heldOrFresh(this.heldSuggestion, record, now, () => ({ value: suggestToday(record, bank, now), until: suggestionChangeAt(record, bank, now) }));
     return this.heldSuggestion.value;
   };
 
   /** The record's sessions stamped later than `now`, held like the suggestion. */
   futureAt = (record: LearningRecord, now: number): FutureRecords => {
-    const held = this.heldFuture;
-    if (held !== null && held.record === record && now >= held.from && now < held.until) return held.value;
-    const { value, until } = futureRecordsUntilChange(record, now, this.latestOf);
-    this.heldFuture = { record, from: now, until, value };
-    return value;
+    this.heldFuture = heldOrFresh(this.heldFuture, record, now, () => futureRecordsUntilChange(record, now, this.latestOf));
+    return this.heldFuture.value;
   };
 
   // Each session's latest time, remembered per session object: the shell's records are never

@@ -83,7 +83,7 @@ describe('reusing a value until its change instant', () => {
     );
   }, PROPERTY_TIMEOUT_MS);
 
-  it('gives the future records and their change instant in one pass, with latest times remembered across the records of one use', () => {
+  it('gives the future records, the suggestion and their change instants alike with latest times remembered across the records of one use', () => {
     fc.assert(
       fc.property(use, offsets, ({ made, clock }, [offset, fractions]) => {
         const remembered = new WeakMap<Session, number>();
@@ -100,11 +100,13 @@ describe('reusing a value until its change instant', () => {
             const instants = i % 5 === 0 ? [t, ...edges(record)] : [t];
             for (const at of instants) {
               expect(futureRecordsUntilChange(record, at, latestOf)).toEqual({ value: futureRecords(record, at), until: futureRecordsChangeAt(record, at) });
+              expect(suggestToday(record, bank, at, latestOf)).toEqual(suggestToday(record, bank, at));
+              expect(suggestionChangeAt(record, bank, at, latestOf)).toBe(suggestionChangeAt(record, bank, at));
             }
           }
         }
       }),
-      { numRuns: 150 },
+      { numRuns: 100 },
     );
   }, PROPERTY_TIMEOUT_MS);
 

@@ -7,10 +7,10 @@ import { MEMORY_CHECK_GAP_MS } from './schedule';
 import type { LearningRecord, Session } from './types';
 
 /** A session's times lie ahead of `now` until its latest one: from then on it carries none. */
-function futureTimesEnd(record: LearningRecord, now: number): number {
+function futureTimesEnd(record: LearningRecord, now: number, latestOf: (session: Session) => number): number {
   let next = Number.POSITIVE_INFINITY;
   for (const session of record.sessions) {
-    const latest = latestSessionTime(session);
+    const latest = latestOf(session);
     if (latest > now && latest < next) next = latest;
   }
   return next;
@@ -18,7 +18,7 @@ function futureTimesEnd(record: LearningRecord, now: number): number {
 
 /** When `futureRecords` of the record may next give another answer than at `now`. */
 export function futureRecordsChangeAt(record: LearningRecord, now: number): number {
-  return futureTimesEnd(record, now);
+  return futureTimesEnd(record, now, latestSessionTime);
 }
 
 /**
@@ -49,17 +49,22 @@ export function futureRecordsUntilChange(
  * When `suggestToday` of the record may next give another suggestion than at `now`: a session
  * stops carrying a future time, a module falls due, or a module's last session turns seven
  * days old. A module whose clock is uncertain is ordered as due at the very instant of asking,
- * so then nothing is reused beyond that instant.
+ * so then nothing is reused beyond that instant. `latestOf` as for `futureRecordsUntilChange`.
  */
-export function suggestionChangeAt(record: LearningRecord, bank: Bank, now: number): number {
+export function suggestionChangeAt(
+  record: LearningRecord,
+  bank: Bank,
+  now: number,
+  latestOf: (session: Session) => number = latestSessionTime,
+): number {
   if (!Number.isFinite(now)) return now;
-  let next = futureTimesEnd(record, now);
+  let next = futureTimesEnd(record, now, latestOf);
   const byId = new Map(record.sessions.map((s) => [s.id, s]));
   for (const module of bank.modules) {
     const entry = record.progress[module.id];
     if (entry === undefined) continue;
     const last = byId.get(entry.lastSessionId);
-    if (last !== undefined && latestSessionTime(last) > now) return now + 1;
+    if (last !== undefined && latestOf(last) > now) return now + 1;
     if (entry.dueAt !== null && entry.dueAt > now && entry.dueAt < next) next = entry.dueAt;
   }
   // Whichever completed session is a module's last, its seventh day is among these.

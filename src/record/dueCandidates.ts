@@ -1,7 +1,7 @@
 // The modules whose next study has come: what today's suggestion chooses among, and what the
 // today tab lists as waiting to be checked again.
 import { itemPool, type Bank } from '../bank';
-import { hasFutureTime, seenItems } from './queries';
+import { hasFutureTime } from './queries';
 import { MEMORY_CHECK_GAP_MS } from './schedule';
 import type { LearningRecord, Mode, Session } from './types';
 
@@ -21,10 +21,14 @@ export interface DueCandidate {
   readonly dueAt: number;
 }
 
-/** The finished sessions whose times all lie before now, oldest start first (equal starts keep record order). */
-export function finishedHistory(record: LearningRecord, now: number): Session[] {
+/**
+ * The finished sessions whose times all lie before now, oldest start first (equal starts keep
+ * record order). `latestOf`, when given, tells a session's latest time (a caller may remember it).
+ */
+export function finishedHistory(record: LearningRecord, now: number, latestOf?: (session: Session) => number): Session[] {
+  const past = latestOf === undefined ? (s: Session) => !hasFutureTime(s, now) : (s: Session) => !(latestOf(s) > now);
   return record.sessions
-    .filter((s) => s.completedAt !== undefined && !hasFutureTime(s, now))
+    .filter((s) => s.completedAt !== undefined && past(s))
     .map((s, index) => ({ s, index }))
     .sort((a, b) => a.s.startedAt - b.s.startedAt || a.index - b.index)
     .map(({ s }) => s);
@@ -41,15 +45,26 @@ function candidatesInBankOrder(record: LearningRecord, bank: Bank, history: read
   for (const s of record.sessions) if (!firstById.has(s.id)) firstById.set(s.id, s);
   const lastInHistory = new Map<string, Session>();
   for (const s of history) lastInHistory.set(s.moduleId, s);
+  // The items each module's sessions answered, as `seenItems` finds them, in the same one walk.
+  const answeredBy = new Map<string, Set<string>>();
+  for (const s of record.sessions) {
+    if (s.first === null && s.transfer === null) continue;
+    let answered = answeredBy.get(s.moduleId);
+    if (answered === undefined) answeredBy.set(s.moduleId, (answered = new Set()));
+    if (s.first) answered.add(s.first.itemId);
+    if (s.transfer) answered.add(s.transfer.itemId);
+  }
   for (const module of bank.modules) {
     const entry = record.progress[module.id];
     if (entry === undefined) continue;
     const lastSession = firstById.get(entry.lastSessionId);
     const clockUncertain = lastSession !== undefined && hasFutureTime(lastSession, now);
     if (!clockUncertain && (entry.dueAt === null || entry.dueAt > now)) continue;
-    const seen = new Set(seenItems(record, module.id));
-    const freshPractice = itemPool(bank, module.id, 'check').some((id) => !seen.has(id));
-    const freshDelayed = itemPool(bank, module.id, 'review').some((id) => !seen.has(id));
+    const listed = new Set(entry.seen);
+    const answered = answeredBy.get(module.id);
+    const unseen = (id: string): boolean => !listed.has(id) && answered?.has(id) !== true;
+    const freshPractice = itemPool(bank, module.id, 'check').some(unseen);
+    const freshDelayed = itemPool(bank, module.id, 'review').some(unseen);
     const last = lastInHistory.get(module.id);
     const memoryCheck = !clockUncertain && last !== undefined && now - last.updatedAt >= MEMORY_CHECK_GAP_MS && freshDelayed;
     const needsLearning = entry.nextAction === 'learn' || entry.nextAction === 'ask_person';

@@ -28,8 +28,9 @@ function repeatRun(history: readonly Session[]): number {
   return run;
 }
 
-export function suggestToday(record: LearningRecord, bank: Bank, now: number = Date.now()): Suggestion | undefined {
-  const history = finishedHistory(record, now);
+/** `latestOf`, when given, tells a session's latest time: a caller may remember it per session. */
+export function suggestToday(record: LearningRecord, bank: Bank, now: number = Date.now(), latestOf?: (session: Session) => number): Suggestion | undefined {
+  const history = finishedHistory(record, now, latestOf);
 
   const week = new Set(record.goals.weekModules);
   const unstarted = bank.modules.filter((m) => record.progress[m.id] === undefined);

@@ -225,7 +225,10 @@ export class ShellController {
    */
   suggestionAt = (record: LearningRecord, now: number): Suggestion | undefined => {
     const { bank } = this.options;
-    this.heldSuggestion = heldOrFresh(this.heldSuggestion, record, now, () => ({ value: suggestToday(record, bank, now), until: suggestionChangeAt(record, bank, now) }));
+    this.heldSuggestion = heldOrFresh(this.heldSuggestion, record, now, () => ({
+      value: suggestToday(record, bank, now, this.latestOf),
+      until: suggestionChangeAt(record, bank, now, this.latestOf),
+    }));
     return this.heldSuggestion.value;
   };
 

@@ -29,8 +29,8 @@ const browserBack = new BrowserBack(ownOriginHistory(window), window);
 const copyDatabase = indexedDbRecordCopy(pageIndexedDb() ?? UNAVAILABLE_INDEXED_DB);
 // A copy that answers only after the first load and shows a lost save puts it back; the shell then reads it again.
 const durable = createDurableRecord(browserStorage, copyDatabase, { onLateRepair: () => controller.rereadRecord() });
-// The copy is asked for now, while the page takes over its first drawing, so that the first load
-// right after that drawing finds the answer in and waits for nothing when there is nothing to put back.
+// The copy is asked for now, while the page takes over its first drawing; the first load reads and
+// checks the record meanwhile, and is shown once the copy has answered (or put a lost save back).
 const restoring = durable.restore();
 void requestPersistentStorage();
 

@@ -210,7 +210,8 @@ describe('the repair at start-up', () => {
   ])('%s', async (_label, stored, expected) => {
     const storage = memoryStorage(stored === undefined ? {} : { [RECORD_STORAGE_KEY]: stored });
     const durable = createDurableRecord(storage, memoryDatabase(await copyOfThreeSaves()));
-    await durable.restore();
+    // It says whether it wrote: the shell then reads the record again.
+    await expect(durable.restore()).resolves.toBe(stored !== expected);
     expect(storage.data.get(RECORD_STORAGE_KEY)).toBe(expected);
     expect(createRecordStore(storage).loadState(bankHash)).toEqual({ state: JSON.parse(expected), error: null });
   });
@@ -265,7 +266,7 @@ describe('the repair at start-up', () => {
     const storage = memoryStorage({ [RECORD_STORAGE_KEY]: text(20) });
     storage.failReads = true;
     const durable = createDurableRecord(storage, memoryDatabase(await copyOfThreeSaves()));
-    await expect(durable.restore()).resolves.toBeUndefined();
+    await expect(durable.restore()).resolves.toBe(false);
     expect(storage.writes).toBe(0);
   });
 });

@@ -15,8 +15,12 @@ export const COPY_READ_LIMIT_MS = 3000;
 export interface DurableRecord {
   /** The storage to create the record store over: it passes everything through and copies each written record. */
   readonly storage: KeyValueStorage;
-  /** Puts back a save that the storage lost, when the copy shows one; to run once, before the first load. */
-  readonly restore: () => Promise<void>;
+  /**
+   * Puts back a save that the storage lost, when the copy shows one; runs once, and settles before
+   * the first load is shown. True when it wrote a text under the record key: a reading of the
+   * record made meanwhile is then out of date.
+   */
+  readonly restore: () => Promise<boolean>;
   /** Settles when every copy queued so far is written (or has failed). */
   readonly settled: () => Promise<void>;
 }
@@ -194,8 +198,8 @@ export function createDurableRecord(storage: KeyValueStorage, database: RecordCo
     options.onLateRepair?.();
   }
 
-  let restoring: Promise<void> | null = null;
-  async function restoreOnce(): Promise<void> {
+  let restoring: Promise<boolean> | null = null;
+  async function restoreOnce(): Promise<boolean> {
     const deciding = repairDecision();
     try {
       startText = storage.getItem(RECORD_STORAGE_KEY) ?? null;
@@ -209,33 +213,35 @@ export function createDurableRecord(storage: KeyValueStorage, database: RecordCo
       if (outcome === null) {
         // The load goes ahead without the copy; the copy is decided on when it answers.
         startDecided = read.then(({ value }) => decideLate(value, deciding)).catch(() => undefined);
-        return;
+        return false;
       }
       copy = outcome.value;
     } catch {
-      return;
+      return false;
     }
     // Nothing to put back without a copy; otherwise the decision (asked for at start) is in by now as a rule.
-    if (copy === undefined || copy === null) return;
+    if (copy === undefined || copy === null) return false;
     let decide: typeof DecideRepair;
     try {
       decide = (await deciding).decideRepair;
     } catch {
-      return;
+      return false;
     }
     // Read the stored text only now, right before deciding and within the same task as the write.
     let stored: string | null;
     try {
       stored = storage.getItem(RECORD_STORAGE_KEY) ?? null;
     } catch {
-      return;
+      return false;
     }
     const decision = decide(stored, copy);
-    if (decision.kind !== 'restore') return;
+    if (decision.kind !== 'restore') return false;
     try {
       storage.setItem(RECORD_STORAGE_KEY, decision.text);
+      return true;
     } catch {
       // The load that follows reads what is there, as it would have without the copy.
+      return false;
     }
   }
 

@@ -425,3 +425,58 @@ describe('the home-screen widget', () => {
     expect(state().tab).toBe('today');
   });
 });
+
+describe('start-up beside the device’s copy', () => {
+  const older = JSON.stringify(startSession(emptyRecord(bank.hash), bank, 'M-ONE', 'check', T - 60_000));
+  const putBack = JSON.stringify(skipStep(JSON.parse(older), bank, T - 30_000));
+
+  /** A shell over `older` whose copy answers when told to, after doing `meanwhile`. */
+  function startingShell(meanwhile: (storage: ReturnType<typeof memoryStorage>) => boolean) {
+    const storage = memoryStorage({ [RECORD_STORAGE_KEY]: older });
+    const store = createRecordStore(storage);
+    const loads = vi.spyOn(store, 'loadState');
+    let answer: () => void = () => undefined;
+    const copyRead = new Promise<boolean>((resolve) => (answer = () => resolve(meanwhile(storage))));
+    const base = makeShell(older);
+    const shell = new ShellController({
+      bank,
+      store,
+      platform: base.platform,
+      academy: createAcademyController({ storage, bank, now: () => T }),
+      homePageAddress: 'https://home.example/',
+      beforeLoad: () => copyRead,
+    });
+    const shown: string[] = [];
+    shell.subscribe(() => {
+      if (shell.getState().ready) shown.push(JSON.stringify(shell.getState().record));
+    });
+    return { shell, loads, answer, shown, storage };
+  }
+
+  it('reads the record while the copy is still read, and shows it once the copy has nothing to put back', async () => {
+    const { shell, loads, answer, shown } = startingShell(() => false);
+    const started = shell.start();
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect(shell.getState().ready).toBe(false);
+    answer();
+    await started;
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect(shown).toEqual([older]);
+  });
+
+  it('reads again when the copy put a lost save back, never shows the earlier reading, and saves on top of the put-back text', async () => {
+    const { shell, loads, answer, shown, storage } = startingShell((s) => {
+      s.setItem(RECORD_STORAGE_KEY, putBack);
+      return true;
+    });
+    expect(putBack).not.toBe(older);
+    const started = shell.start();
+    answer();
+    await started;
+    expect(loads).toHaveBeenCalledTimes(2);
+    expect(new Set(shown)).toEqual(new Set([putBack]));
+    expect(shell.persist(skipStep(shell.getState().record, bank, T))).toBe(true);
+    expect(shell.getState().blockingError).toBeNull();
+    expect(storage.data.get(RECORD_STORAGE_KEY)).not.toBe(putBack);
+  });
+});

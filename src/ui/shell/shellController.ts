@@ -22,6 +22,7 @@ import {
   type FutureRecords,
   type Goals,
   type LearningRecord,
+  type LoadResult,
   type Mode,
   type RecordStore,
   type RecordFileBytes,
@@ -101,8 +102,11 @@ export interface ShellOptions {
   readonly homePageAddress: string;
   /** The widget hookups; without it (a test, a page without a phone) there is no widget. */
   readonly device?: ShellDevice;
-  /** What must happen before the first load (putting back a save the storage lost); it never fails. */
-  readonly beforeLoad?: () => Promise<void>;
+  /**
+   * What must settle before the first load is shown (putting back a save the storage lost); it
+   * never fails. True when it changed the stored record, which is then read again.
+   */
+  readonly beforeLoad?: () => Promise<boolean>;
 }
 
 /** Is the record unusable for editing right now? */
@@ -255,16 +259,27 @@ export class ShellController {
   }
 
   // --- loading and saving -------------------------------------------------------------
-  /** Start-up: whatever must come before the first load, then the load. */
+  /**
+   * Start-up: the record is read and checked while what must come before the first load is still
+   * under way, and shown once that has settled. As a rule nothing was put back and that reading
+   * is the first load; when a lost save was put back, the record is read again, and the earlier
+   * reading is never shown.
+   */
   async start(): Promise<void> {
-    await this.options.beforeLoad?.();
-    this.load();
+    const before = this.options.beforeLoad?.();
+    void loadContent(this.options.bank);
+    let reading = this.options.store.loadState(this.options.bank.hash);
+    if ((await before) === true) reading = this.options.store.loadState(this.options.bank.hash);
+    this.adopt(reading);
   }
 
   /** The first load, right after the first drawing: the record, while the bank's texts start to arrive. */
   load(): void {
     void loadContent(this.options.bank);
-    const { state, error, failure } = this.options.store.loadState(this.options.bank.hash);
+    this.adopt(this.options.store.loadState(this.options.bank.hash));
+  }
+
+  private adopt({ state, error, failure }: LoadResult): void {
     this.latestRecord = state;
     this.saveBlocked = error !== null;
     const focusId = activeSession(state)?.moduleId ?? this.suggestionAt(state, this.now())?.moduleId;

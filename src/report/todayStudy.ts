@@ -8,7 +8,14 @@ const MINUTE_MS = 60_000;
 /** The on-screen time of every session inside today's local day up to now, in milliseconds. */
 export function todayStudyMs(record: LearningRecord, now: number): number {
   const from = startOfLocalDay(now);
-  return record.sessions.reduce((total, session) => total + clippedViewMs(session, from, now), 0);
+  let total = 0;
+  for (const session of record.sessions) {
+    // A session that ended (completed, or last changed) before today has no view time in it:
+    // its events are not read.
+    if (Math.min(now, session.completedAt ?? session.updatedAt) <= from) continue;
+    total += clippedViewMs(session, from, now);
+  }
+  return total;
 }
 
 /** Today's on-screen time in whole minutes, halves rounded up. */

@@ -2,7 +2,7 @@
 // at any later instant before the change instant, for records made by random use of the engine.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { emptyRecord, futureRecords, futureRecordsChangeAt, futureRecordsUntilChange, suggestToday, suggestionChangeAt, type LearningRecord, type Session } from './index';
+import { dueCandidates, emptyRecord, finishedHistory, futureRecords, futureRecordsChangeAt, futureRecordsUntilChange, suggestToday, suggestionChangeAt, type LearningRecord, type Session } from './index';
 import { hasFutureTime, latestSessionTime, sessionTimes } from './queries';
 import { START, apply, bank, step, studied, timeStep, wholeSession } from './testing/engineSteps';
 
@@ -66,6 +66,21 @@ describe('reusing a value until its change instant', () => {
     );
   }, PROPERTY_TIMEOUT_MS);
 
+  it('the due modules at any instant before the suggestion’s change instant are the ones at the start', () => {
+    fc.assert(
+      fc.property(usedRecord, offsets, ({ record, clock }, [offset, fractions]) => {
+        const from = clock + offset;
+        const until = suggestionChangeAt(record, bank, from);
+        const at = dueCandidates(record, bank, from);
+        const span = Math.min(until - from, 60 * DAY);
+        for (const t of [...fractions.map((f) => from + Math.floor(f * span)), ...edges(record)]) {
+          if (t >= from && t < until) expect(dueCandidates(record, bank, t)).toEqual(at);
+        }
+      }),
+      { numRuns: 400 },
+    );
+  }, PROPERTY_TIMEOUT_MS);
+
   it('the future records at any instant before the change instant are the ones at the start', () => {
     fc.assert(
       fc.property(usedRecord, offsets, ({ record, clock }, [offset, fractions]) => {
@@ -101,6 +116,8 @@ describe('reusing a value until its change instant', () => {
             for (const at of instants) {
               expect(futureRecordsUntilChange(record, at, latestOf)).toEqual({ value: futureRecords(record, at), until: futureRecordsChangeAt(record, at) });
               expect(suggestToday(record, bank, at, latestOf)).toEqual(suggestToday(record, bank, at));
+              const history = finishedHistory(record, at, latestOf);
+              expect(history).toEqual(finishedHistory(record, at));
               expect(suggestionChangeAt(record, bank, at, latestOf)).toBe(suggestionChangeAt(record, bank, at));
             }
           }

@@ -118,8 +118,10 @@ export function waitingRechecks(
   bank: Bank,
   now: number = Date.now(),
   focusModuleId?: string,
+  /** The due candidates at `now`, when the caller holds them already. */
+  candidates?: readonly DueCandidate[],
 ): WaitingRechecks {
-  const rest = dueCandidates(record, bank, now)
+  const rest = (candidates ?? dueCandidates(record, bank, now))
     .filter((c) => c.moduleId !== focusModuleId)
     .sort((a, b) => a.dueAt - b.dueAt || bankIndex(bank, a.moduleId) - bankIndex(bank, b.moduleId));
   return { shown: rest.slice(0, WAITING_LIST_LENGTH), more: Math.max(0, rest.length - WAITING_LIST_LENGTH) };

@@ -57,6 +57,7 @@ export {
 } from './schedule';
 export {
   suggestToday,
+  suggestionAmong,
   updateGoals,
   REASON_WEEK_NEW,
   REASON_OTHER_NEW,
@@ -67,6 +68,7 @@ export {
 } from './suggestion';
 export {
   dueCandidates,
+  finishedHistory,
   waitingRechecks,
   WAITING_LIST_LENGTH,
   type DueCandidate,

@@ -1,6 +1,6 @@
 // Today's suggestion: one module and one way to study it, and the learner's plan.
 import type { Bank } from '../bank';
-import { dueCandidates, finishedHistory } from './dueCandidates';
+import { dueCandidates, finishedHistory, type DueCandidate } from './dueCandidates';
 import type { Goals, LearningRecord, Mode, Session } from './types';
 
 export { REASON_CLOCK_UNCERTAIN, REASON_MEMORY_CHECK, REASON_POOL_USED_UP } from './dueCandidates';
@@ -31,6 +31,16 @@ function repeatRun(history: readonly Session[]): number {
 /** `latestOf`, when given, tells a session's latest time: a caller may remember it per session. */
 export function suggestToday(record: LearningRecord, bank: Bank, now: number = Date.now(), latestOf?: (session: Session) => number): Suggestion | undefined {
   const history = finishedHistory(record, now, latestOf);
+  return suggestionAmong(record, bank, history, dueCandidates(record, bank, now, history));
+}
+
+/** Today's suggestion from the finished history and the due candidates at the same instant. */
+export function suggestionAmong(
+  record: LearningRecord,
+  bank: Bank,
+  history: readonly Session[],
+  candidates: readonly DueCandidate[],
+): Suggestion | undefined {
 
   const week = new Set(record.goals.weekModules);
   const unstarted = bank.modules.filter((m) => record.progress[m.id] === undefined);
@@ -42,7 +52,7 @@ export function suggestToday(record: LearningRecord, bank: Bank, now: number = D
     reason: week.has(newModule.id) ? REASON_WEEK_NEW : REASON_OTHER_NEW,
   };
 
-  const first = dueCandidates(record, bank, now, history)[0];
+  const first = candidates[0];
   if (newSuggestion && (repeatRun(history) >= 2 || first === undefined || !first.hasFresh)) return newSuggestion;
   if (first === undefined) return undefined;
   return { moduleId: first.moduleId, mode: first.mode, title: first.title, reason: first.reason };

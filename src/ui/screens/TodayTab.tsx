@@ -1,7 +1,7 @@
 // The today tab: one step for today (the session under way, or the suggestion), then every module.
 import { useId, useMemo } from 'react';
 import { findModule, moduleSemester, type Module } from '../../bank';
-import type { LearningRecord, Session, Suggestion } from '../../record';
+import type { DueCandidate, LearningRecord, Session, Suggestion } from '../../record';
 import { todayStudyMinutes } from '../../report/todayStudy';
 import { useBank } from '../bankContext';
 import { modeLabel } from '../labels';
@@ -27,6 +27,8 @@ export interface TodayTabProps {
   readonly state: LearningRecord;
   /** The present, as the shell drew it. */
   readonly now: number;
+  /** The modules due at `now`, when the shell holds them; else the list computes them. */
+  readonly dueModules?: readonly DueCandidate[] | undefined;
 }
 
 /** Today's time on the study screen beside the plan's daily minutes: an observation, not a score. */
@@ -34,7 +36,7 @@ export const todayTimeText = (minutes: number, dailyMinutes: number): string => 
 
 const Arrow = () => <span aria-hidden="true">→</span>;
 
-export function TodayTab({ active, suggestion, onStart, onStudy, onExplain, semester, onSemester, locked, onBackup, state, now }: TodayTabProps) {
+export function TodayTab({ active, suggestion, onStart, onStudy, onExplain, semester, onSemester, locked, onBackup, state, now, dueModules }: TodayTabProps) {
   const bank = useBank();
   const headingId = useId();
   const minutes = useMemo(() => todayStudyMinutes(state, now), [state, now]);
@@ -50,6 +52,7 @@ export function TodayTab({ active, suggestion, onStart, onStudy, onExplain, seme
         record={state}
         now={now}
         focusModuleId={focusModuleId}
+        dueModules={dueModules}
         onStart={onStart}
         disabled={locked || active !== undefined}
       />

@@ -4,7 +4,7 @@ import { useId, useMemo } from 'react';
 import { findModule } from '../../bank';
 import { DateLabel } from '../../calendar/DateLabel';
 import { localDaysBetween } from '../../calendar/localDays';
-import { waitingRechecks, type LearningRecord, type Mode } from '../../record';
+import { waitingRechecks, type DueCandidate, type LearningRecord, type Mode } from '../../record';
 import { useBank } from '../bankContext';
 import { modeLabel } from '../labels';
 import type { StartStudy } from '../types';
@@ -20,15 +20,17 @@ export interface WaitingRechecksListProps {
   readonly now: number;
   /** The module the focus card already offers; it is not listed again. */
   readonly focusModuleId: string | undefined;
+  /** The modules due at `now`, when the caller holds them. */
+  readonly dueModules?: readonly DueCandidate[] | undefined;
   readonly onStart: StartStudy;
   /** A session is under way or the record is locked: nothing can be started. */
   readonly disabled: boolean;
 }
 
-export function WaitingRechecksList({ record, now, focusModuleId, onStart, disabled }: WaitingRechecksListProps) {
+export function WaitingRechecksList({ record, now, focusModuleId, dueModules, onStart, disabled }: WaitingRechecksListProps) {
   const bank = useBank();
   const headingId = useId();
-  const { shown, more } = useMemo(() => waitingRechecks(record, bank, now, focusModuleId), [record, bank, now, focusModuleId]);
+  const { shown, more } = useMemo(() => waitingRechecks(record, bank, now, focusModuleId, dueModules), [record, bank, now, focusModuleId, dueModules]);
   if (shown.length === 0) return null;
   return (
     <section className="card waiting-rechecks" aria-labelledby={headingId}>

@@ -3,3 +3,4 @@
 export { StudyTab } from './StudyTab';
 export { ConceptHelpDialog } from './ConceptHelpDialog';
 export { ImageDialog } from '../shell/ImageDialog';
+export { bringShownStepIntoView, studyStepKey } from './studyStep';

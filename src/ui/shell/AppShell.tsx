@@ -9,7 +9,6 @@ import { useLoadState } from '../loadState';
 import { usePressGuard } from '../pressGuard';
 // Each screen from its own file: the folder's index also names the screens loaded later.
 import { NextLearningCard } from '../screens/NextLearningCard';
-import { bringShownStepIntoView, studyStepKey } from '../screens/studyStep';
 import { TodayTab } from '../screens/TodayTab';
 import type { ReportPlatform } from '../report/reportPlatform';
 // The styles of the screens loaded later come with the page's own, in the order they always had,
@@ -59,6 +58,8 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
   const futureActive = future.activeSession !== null;
   // Only the today and record tabs show the suggestion; the study tab's drawings never wait for it.
   const suggestion = state.tab === 'today' || state.tab === 'record' ? controller.suggestionAt(state.record, now) : undefined;
+  // The today tab's list of waiting modules comes from the same computation as the suggestion.
+  const dueModules = state.tab === 'today' ? controller.dueCandidatesAt(state.record, now) : undefined;
   // The facts are read as the today tab is drawn: coming back to it after a backup, the reminder is gone.
   const backupDue = backup !== undefined && state.ready && state.tab === 'today' && isBackupReminderDue(state.record, backup.facts.read(), now);
   // From the today tab's reminder the plan tab opens at its top, then shows its backup card.
@@ -174,21 +175,23 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
     if (ready) academy.update(state.record, academyActive, content === 'loaded');
   }, [academy, ready, state.record, academyActive, content, now]);
 
+  // The explanation is part of the study screens' program.
+  const studyScreensIn = useLoadState(screens.study) === 'loaded';
+  const studyScreens = screens.study.current();
+
   // The second tap of a double tap never acts on what the first tap brought up: the next
   // study step, the opened help, the explanation dialog or an enlarged picture.
   const onClickCapture = usePressGuard(
     [
       state.tab,
-      state.tab === 'study' ? `${studyStepKey(active)}|${active?.helpKinds.length ?? 0}` : '',
+      // The study tab's steps are drawn only once its part of the program is in, and so named.
+      state.tab === 'study' ? `${studyScreens?.studyStepKey(active) ?? ''}|${active?.helpKinds.length ?? 0}` : '',
       JSON.stringify(state.conceptHelpView),
       state.imageView?.src ?? '',
     ].join('|'),
   );
 
   const helpModule = state.conceptHelpView === null ? undefined : findModule(bank, state.conceptHelpView.moduleId);
-  // The explanation is part of the study screens' program.
-  const studyScreensIn = useLoadState(screens.study) === 'loaded';
-  const studyScreens = screens.study.current();
   // So is the confirmation of a finished session, part of the record tab's program; drawn once it is in.
   const recordScreens = useLoadState(screens.record) === 'loaded' ? screens.record.current() : undefined;
   const showConceptHelp =
@@ -210,7 +213,7 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
   const resume = () => {
     const alreadyThere = controller.getState().tab === 'study';
     controller.navigate('study');
-    if (alreadyThere) bringShownStepIntoView();
+    if (alreadyThere) studyScreens?.bringShownStepIntoView();
   };
 
   const onHelpView = useCallback(
@@ -270,6 +273,7 @@ export function AppShell({ controller, homePageAddress, reportPlatform = browser
                 onBackup={backupDue ? goToBackup : undefined}
                 state={state.record}
                 now={now}
+                dueModules={dueModules}
               />
             )}
             {state.tab === 'study' &&

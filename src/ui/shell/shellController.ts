@@ -16,9 +16,12 @@ import {
   openHelp,
   recordCardHelp,
   startSession,
-  suggestToday,
+  dueCandidates,
+  finishedHistory,
+  suggestionAmong,
   suggestionChangeAt,
   updateGoals,
+  type DueCandidate,
   type FutureRecords,
   type Goals,
   type LearningRecord,
@@ -130,6 +133,12 @@ interface Held<T> {
   readonly value: T;
 }
 
+/** Today's suggestion and the modules due, computed together from one finished history. */
+interface TodayChoice {
+  readonly suggestion: Suggestion | undefined;
+  readonly candidates: readonly DueCandidate[];
+}
+
 /** The held value when it was computed for this record and holds at `now`; else a fresh one. */
 function heldOrFresh<T>(held: Held<T> | null, record: LearningRecord, now: number, fresh: () => { readonly value: T; readonly until: number }): Held<T> {
   if (held !== null && held.record === record && now >= held.from && now < held.until) return held;
@@ -158,7 +167,7 @@ export class ShellController {
   /** What the last widget summary was built from. */
   private widgetInputs: WidgetInputs | null = null;
   private stopWidgetLaunch: (() => void) | null = null;
-  private heldSuggestion: Held<Suggestion | undefined> | null = null;
+  private heldToday: Held<TodayChoice> | null = null;
   private heldFuture: Held<FutureRecords> | null = null;
   private coverHint: CoverHint | null = null;
 
@@ -227,14 +236,23 @@ export class ShellController {
    * action ask for it again and again; it is computed once and given again for as long as
    * nothing in the record can turn it (a module falling due, a week passing, a clock catching up).
    */
-  suggestionAt = (record: LearningRecord, now: number): Suggestion | undefined => {
+  suggestionAt = (record: LearningRecord, now: number): Suggestion | undefined => this.todayAt(record, now).suggestion;
+
+  /** The modules due at `now`, in the suggestion's order: held with the suggestion, computed with it. */
+  dueCandidatesAt = (record: LearningRecord, now: number): readonly DueCandidate[] => this.todayAt(record, now).candidates;
+
+  private todayAt(record: LearningRecord, now: number): TodayChoice {
     const { bank } = this.options;
-    this.heldSuggestion = heldOrFresh(this.heldSuggestion, record, now, () => ({
-      value: suggestToday(record, bank, now, this.latestOf),
-      until: suggestionChangeAt(record, bank, now, this.latestOf),
-    }));
-    return this.heldSuggestion.value;
-  };
+    this.heldToday = heldOrFresh(this.heldToday, record, now, () => {
+      const history = finishedHistory(record, now, this.latestOf);
+      const candidates = dueCandidates(record, bank, now, history);
+      return {
+        value: { suggestion: suggestionAmong(record, bank, history, candidates), candidates },
+        until: suggestionChangeAt(record, bank, now, this.latestOf),
+      };
+    });
+    return this.heldToday.value;
+  }
 
   /** The record's sessions stamped later than `now`, held like the suggestion. */
   futureAt = (record: LearningRecord, now: number): FutureRecords => {
@@ -267,16 +285,19 @@ export class ShellController {
    */
   async start(): Promise<void> {
     const before = this.options.beforeLoad?.();
-    void loadContent(this.options.bank);
-    let reading = this.options.store.loadState(this.options.bank.hash);
-    if ((await before) === true) reading = this.options.store.loadState(this.options.bank.hash);
-    this.adopt(reading);
+    const early = this.read();
+    this.adopt((await before) === true ? this.read() : early);
   }
 
-  /** The first load, right after the first drawing: the record, while the bank's texts start to arrive. */
+  /** The first load, right after the first drawing. */
   load(): void {
+    this.adopt(this.read());
+  }
+
+  /** The stored record, read and checked, while the bank's texts start to arrive. */
+  private read(): LoadResult {
     void loadContent(this.options.bank);
-    this.adopt(this.options.store.loadState(this.options.bank.hash));
+    return this.options.store.loadState(this.options.bank.hash);
   }
 
   private adopt({ state, error, failure }: LoadResult): void {

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bank, findItem } from '../src/bank';
 import { activeSession, answerItem, emptyRecord, finishSession, startSession, type LearningRecord } from '../src/record';
 import { enlargeText, openApp, openWithStoredRecord, seriousAxeViolations, touchPhonePage, PHONE, type AppUnderTest } from './browser';
-import { choiceName, firstModule, spokenName, tab, wrongChoice } from './learner';
+import { choiceName, firstModule, reportDrawn, spokenName, tab, wrongChoice } from './learner';
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -39,6 +39,8 @@ describe('the dark colour scheme', () => {
     for (const label of ['오늘', '계획', '기록', '학습'] as const) {
       await tab(page, label).tap();
       await page.waitForTimeout(100);
+      // The report's body follows its heading: the whole report is looked at.
+      if (label === '기록') await reportDrawn(page);
       found[label] = await seriousAxeViolations(page);
     }
     const first = firstItem(record);
@@ -124,6 +126,8 @@ describe.each([
     for (const label of ['오늘', '계획', '기록', '학습'] as const) {
       await tab(page, label).tap();
       await page.waitForTimeout(100);
+      // The report's body follows its heading: the whole report is looked at.
+      if (label === '기록') await reportDrawn(page);
       faults.push(...(await layoutFaults(page, label)));
     }
     const first = firstItem(record);

@@ -13,7 +13,7 @@ import {
   storedRecordText,
   type AppUnderTest,
 } from './browser';
-import { answer, firstModule, practiceItems, tab } from './learner';
+import { answer, firstModule, practiceItems, reportDrawn, tab } from './learner';
 import { studyHistory } from './studyHistory';
 
 let app: AppUnderTest;
@@ -37,7 +37,7 @@ describe('a time the calendar cannot name', () => {
     await openWithStoredRecord(page, app.url, stored);
     await page.getByRole('heading', { name: '오늘의 한 걸음' }).waitFor();
     await tab(page, '기록').click();
-    await page.getByRole('heading', { name: '종합 리포트' }).waitFor();
+    await reportDrawn(page);
     expect(await page.locator('.report-screen').getByText('날짜 확인 필요').count()).toBeGreaterThan(0);
     await page.getByRole('button', { name: '개별 학습 기록 보기' }).click();
     await page.getByText('제안일 날짜 확인 필요').first().waitFor();

@@ -49,3 +49,9 @@ export async function readCards(page: Page): Promise<void> {
 
 export const tab = (page: Page, label: '오늘' | '학습' | '계획' | '기록') =>
   page.getByRole('navigation', { name: '주요 메뉴' }).getByRole('button', { name: label });
+
+/** Waits until the record tab shows the report with its body drawn (the body follows the heading). */
+export async function reportDrawn(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: '종합 리포트', level: 2 }).waitFor();
+  await page.locator('.report-body[aria-busy="false"]').waitFor();
+}

@@ -11,7 +11,7 @@ import { DAY_MS } from '../src/record';
 import { buildPeriodReport, MEMO_STORAGE_KEY, ratioLabel, type PeriodReport } from '../src/report';
 import { firstAnswerRingGroups, ringChartLabel } from '../src/ui/report';
 import { collectErrors, enlargeText, openApp, openWithStoredRecord, seriousAxeViolations, storedRecordText, touchPhonePage, type AppUnderTest } from './browser';
-import { tab } from './learner';
+import { reportDrawn, tab } from './learner';
 import { studyHistory, studyOnce } from './studyHistory';
 
 const NOW = Date.now();
@@ -41,7 +41,7 @@ async function pageWithoutShareSheet(): Promise<Page> {
 async function openReport(page: Page, text: string | null = recordText): Promise<void> {
   await openWithStoredRecord(page, app.url, text);
   await tab(page, '기록').click();
-  await page.getByRole('heading', { name: '종합 리포트', level: 2 }).waitFor();
+  await reportDrawn(page);
 }
 
 const figure = (page: Page, caption: string) => page.locator('.small-cards > div', { hasText: caption }).locator('dd').innerText();
@@ -96,7 +96,7 @@ describe('the learning report', () => {
     await page.getByRole('button', { name: '개별 학습 기록 보기' }).click();
     await tab(page, '오늘').click();
     await tab(page, '기록').click();
-    await page.getByRole('heading', { name: '종합 리포트', level: 2 }).waitFor();
+    await reportDrawn(page);
     expect(await figures(page)).toEqual(expectedFigures(week));
     expect(errors).toEqual([]);
   });

@@ -294,13 +294,15 @@ export class ShellController {
     this.adopt(this.read());
   }
 
-  /** The stored record, read and checked, while the bank's texts start to arrive. */
+  /** The stored record, read and checked. */
   private read(): LoadResult {
-    void loadContent(this.options.bank);
     return this.options.store.loadState(this.options.bank.hash);
   }
 
+  /** The first load shown; the bank's texts start to arrive from now on. */
   private adopt({ state, error, failure }: LoadResult): void {
+    // Not earlier: fetching and evaluating the texts would hold up the copy's answer at start-up.
+    void loadContent(this.options.bank);
     this.latestRecord = state;
     this.saveBlocked = error !== null;
     const focusId = activeSession(state)?.moduleId ?? this.suggestionAt(state, this.now())?.moduleId;

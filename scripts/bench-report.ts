@@ -50,7 +50,7 @@ async function timeReport(harness: AppUnderTest, text: string): Promise<ReportTi
   for (let i = 0; i < REPORT_RUNS; i += 1) {
     await timeClick(page, '.tab-bar', '오늘');
     result.open.push(await timeClick(page, '.tab-bar', '기록'));
-    await page.getByRole('heading', { name: '종합 리포트' }).waitFor();
+    await page.locator('.report-body[aria-busy="false"]').waitFor();
     result.month.push(await timeClick(page, '.period-buttons', '월간 · 최근 30일'));
     await timeClick(page, '.tab-bar', '오늘');
     result.plan.push(await timeClick(page, '.tab-bar', '계획'));

@@ -59,6 +59,8 @@ const page = await touchPhonePage(app);
 await openWithStoredRecord(page, app.url, JSON.stringify(studyHistory(bank, 40, Date.now())));
 await page.getByRole('navigation', { name: '주요 메뉴' }).getByRole('button', { name: '기록' }).click();
 await page.getByRole('heading', { name: '종합 리포트' }).waitFor();
+// The report's body is drawn right after its heading.
+await page.locator('.report-body[aria-busy="false"]').waitFor();
 
 for (const [days, button] of [
   [7, '주간 · 최근 7일'],

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bank } from '../src/bank';
 import { DAY_MS, decodeRecordFile, encodeRecordFile, type LearningRecord } from '../src/record';
-import { openApp, openWithStoredRecord, seriousAxeViolations, storedRecordText, type AppUnderTest } from './browser';
+import { openApp, openWithStoredRecord, recordCopyText, seriousAxeViolations, storedRecordText, type AppUnderTest } from './browser';
 import { tab } from './learner';
 import { studyHistory } from './studyHistory';
 
@@ -35,20 +35,6 @@ async function saveBackup(page: Page): Promise<{ name: string; bytes: Buffer }> 
   return { name: file.suggestedFilename(), bytes: readFileSync((await file.path())!) };
 }
 
-/** The text of the record copy in the page's IndexedDB, or nothing. */
-const copyText = (page: Page): Promise<string | null> =>
-  page.evaluate(
-    () =>
-      new Promise<string | null>((resolve) => {
-        const open = indexedDB.open('orv-project-z-record-copy-v1');
-        open.onsuccess = () => {
-          const get = open.result.transaction('copies').objectStore('copies').get('orv-project-z-v1');
-          get.onsuccess = () => resolve((get.result as { text?: string } | undefined)?.text ?? null);
-          get.onerror = () => resolve(null);
-        };
-        open.onerror = () => resolve(null);
-      }),
-  );
 
 async function chooseFile(page: Page, bytes: Buffer, name = '펠루나-기록.json'): Promise<void> {
   await page.getByLabel(FILE_INPUT).setInputFiles({ name, mimeType: 'application/json', buffer: bytes });
@@ -195,7 +181,7 @@ describe('backup and restore', () => {
     await page.getByRole('button', { name: '계획 저장' }).click();
     await page.getByText('계획을 저장했어요.').waitFor();
     const sound = await storedRecordText(page);
-    await expect.poll(() => copyText(page)).toBe(sound);
+    await expect.poll(() => recordCopyText(page)).toBe(sound);
     const broken = `${sound!.slice(0, 200)}`;
     await page.evaluate((text) => localStorage.setItem('orv-project-z-v1', text), broken);
     await page.reload();

@@ -252,3 +252,18 @@ export async function seriousAxeViolations(page: Page): Promise<string[]> {
   });
   return violations;
 }
+
+/** The text of the record copy in the page's IndexedDB, or nothing. */
+export const recordCopyText = (page: Page): Promise<string | null> =>
+  page.evaluate(
+    () =>
+      new Promise<string | null>((resolve) => {
+        const open = indexedDB.open('orv-project-z-record-copy-v1');
+        open.onsuccess = () => {
+          const get = open.result.transaction('copies').objectStore('copies').get('orv-project-z-v1');
+          get.onsuccess = () => resolve((get.result as { text?: string } | undefined)?.text ?? null);
+          get.onerror = () => resolve(null);
+        };
+        open.onerror = () => resolve(null);
+      }),
+  );

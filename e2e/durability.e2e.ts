@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { bank, findItem } from '../src/bank';
 import type { LearningRecord } from '../src/record';
 import { twoYearsOfStudy } from '../scripts/twoYearRecord';
-import { browserProcessId, profileBrowsers, serveBuild, storedRecordText, type ServedBuild } from './browser';
+import { browserProcessId, profileBrowsers, recordCopyText, serveBuild, storedRecordText, type ServedBuild } from './browser';
 import { answer, spokenName, tab } from './learner';
 
 const CONFLICT = '다른 화면에서 학습 기록이 바뀌었습니다. 최신 기록을 다시 읽어 주세요.';
@@ -62,20 +62,6 @@ async function waitUntilGone(dir: string): Promise<void> {
   await expect.poll(running, { timeout: 10_000 }).toBe(false);
 }
 
-/** The record copy in the page's IndexedDB, or nothing. */
-const storedCopyText = (page: Page): Promise<string | null> =>
-  page.evaluate(
-    () =>
-      new Promise<string | null>((resolve) => {
-        const open = indexedDB.open('orv-project-z-record-copy-v1');
-        open.onsuccess = () => {
-          const get = open.result.transaction('copies').objectStore('copies').get('orv-project-z-v1');
-          get.onsuccess = () => resolve((get.result as { text?: string } | undefined)?.text ?? null);
-          get.onerror = () => resolve(null);
-        };
-        open.onerror = () => resolve(null);
-      }),
-  );
 
 /** Kills the browser on `dir` as a phone kills an app, by its process id, and starts it again. */
 async function killAndRestart(dir: string, context: BrowserContext): Promise<Page> {
@@ -143,7 +129,7 @@ describe('the record through a killed browser', () => {
     await one.getByRole('button', { name: /개념부터 시작/ }).click();
     await one.locator('.concept-card').waitFor();
     const saved = await storedRecordText(one);
-    await expect.poll(() => storedCopyText(one)).toBe(saved);
+    await expect.poll(() => recordCopyText(one)).toBe(saved);
 
     // The browser lost every write: the key is empty again, as before the first save.
     await one.evaluate(() => localStorage.removeItem('orv-project-z-v1'));
@@ -186,7 +172,7 @@ describe('the record through more saves than any fixed chain holds', () => {
     });
     expect(saves).toBeGreaterThan(512);
     const newest = (await storedRecordText(page))!;
-    await expect.poll(() => storedCopyText(page), { timeout: 20_000 }).toBe(newest);
+    await expect.poll(() => recordCopyText(page), { timeout: 20_000 }).toBe(newest);
 
     // The browser lost every write of this run: the key holds the text of its start again.
     await page.evaluate((text) => localStorage.setItem('orv-project-z-v1', text), atStart);
@@ -227,7 +213,7 @@ describe('a large record through many saves and a killed browser', () => {
     const saved = parse(newest)!;
     const events = saved.sessions.find((s) => s.id === saved.activeId)!.events.length;
     expect(events).toBeGreaterThan(512);
-    await expect.poll(() => storedCopyText(page), { timeout: 60_000 }).toBe(newest);
+    await expect.poll(() => recordCopyText(page), { timeout: 60_000 }).toBe(newest);
 
     const again = await killAndRestart(dir, context);
     const kept = await keptByBrowser(again);

@@ -17,6 +17,7 @@ import { openApp, type AppUnderTest } from '../e2e/browser';
 import { bank, findItem } from '../src/bank';
 import { emptyRecord, startSession, type LearningRecord } from '../src/record';
 import { root } from './setup.mjs';
+import { watchStartButton } from './startButtonWatch';
 import { DAY, moduleAt, twoYearsOfStudy } from './twoYearRecord';
 
 const SLOWDOWN = 4;
@@ -311,23 +312,6 @@ async function reportGoal(app: AppUnderTest): Promise<void> {
 }
 
 // --- goal 3: start-up -----------------------------------------------------------------------
-
-/** Installed before the page's own scripts: notes when the start button is painted and pressable. */
-function watchStartButton(selector: string): void {
-  const seen: { painted?: number; enabled?: number } = {};
-  (window as unknown as { __startup: typeof seen }).__startup = seen;
-  new MutationObserver(() => {
-    const button = document.querySelector<HTMLButtonElement>(selector);
-    if (button === null) return;
-    if (!button.hasAttribute('elementtiming')) button.setAttribute('elementtiming', 'start-button');
-    if (seen.enabled === undefined && !button.disabled) seen.enabled = performance.now();
-  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['disabled'] });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as (PerformanceEntry & { identifier?: string; renderTime?: number })[]) {
-      if (entry.identifier === 'start-button' && seen.painted === undefined) seen.painted = entry.renderTime || entry.startTime;
-    }
-  }).observe({ type: 'element', buffered: true });
-}
 
 async function coldLoad(app: AppUnderTest, path: string, text: string | null, pick: 'painted' | 'enabled'): Promise<number> {
   const page = await app.newPage();

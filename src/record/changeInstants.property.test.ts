@@ -2,7 +2,7 @@
 // at any later instant before the change instant, for records made by random use of the engine.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { dueCandidates, emptyRecord, finishedHistory, futureRecords, futureRecordsChangeAt, futureRecordsUntilChange, suggestToday, suggestionChangeAt, type LearningRecord, type Session } from './index';
+import { dueCandidates, emptyRecord, finishedHistory, futureRecords, futureRecordsChangeAt, futureRecordsUntilChange, suggestToday, suggestionAmong, suggestionChangeAt, type LearningRecord, type Session } from './index';
 import { hasFutureTime, latestSessionTime, sessionTimes } from './queries';
 import { START, apply, bank, step, studied, timeStep, wholeSession } from './testing/engineSteps';
 
@@ -115,9 +115,10 @@ describe('reusing a value until its change instant', () => {
             const instants = i % 5 === 0 ? [t, ...edges(record)] : [t];
             for (const at of instants) {
               expect(futureRecordsUntilChange(record, at, latestOf)).toEqual({ value: futureRecords(record, at), until: futureRecordsChangeAt(record, at) });
-              expect(suggestToday(record, bank, at, latestOf)).toEqual(suggestToday(record, bank, at));
+              // What the shell computes for the today tab, from one remembered history.
               const history = finishedHistory(record, at, latestOf);
               expect(history).toEqual(finishedHistory(record, at));
+              expect(suggestionAmong(record, bank, history, dueCandidates(record, bank, at, history))).toEqual(suggestToday(record, bank, at));
               expect(suggestionChangeAt(record, bank, at, latestOf)).toBe(suggestionChangeAt(record, bank, at));
             }
           }

@@ -1,7 +1,7 @@
 // The modules whose next study has come: what today's suggestion chooses among, and what the
 // today tab lists as waiting to be checked again.
 import { itemPool, type Bank } from '../bank';
-import { hasFutureTime } from './queries';
+import { hasFutureTime, latestSessionTime, sessionsByStart } from './queries';
 import { MEMORY_CHECK_GAP_MS } from './schedule';
 import type { LearningRecord, Mode, Session } from './types';
 
@@ -23,15 +23,10 @@ export interface DueCandidate {
 
 /**
  * The finished sessions whose times all lie before now, oldest start first (equal starts keep
- * record order). `latestOf`, when given, tells a session's latest time (a caller may remember it).
+ * record order). `latestOf` tells a session's latest time (a caller may remember it per session).
  */
-export function finishedHistory(record: LearningRecord, now: number, latestOf?: (session: Session) => number): Session[] {
-  const past = latestOf === undefined ? (s: Session) => !hasFutureTime(s, now) : (s: Session) => !(latestOf(s) > now);
-  return record.sessions
-    .filter((s) => s.completedAt !== undefined && past(s))
-    .map((s, index) => ({ s, index }))
-    .sort((a, b) => a.s.startedAt - b.s.startedAt || a.index - b.index)
-    .map(({ s }) => s);
+export function finishedHistory(record: LearningRecord, now: number, latestOf: (session: Session) => number = latestSessionTime): Session[] {
+  return sessionsByStart(record.sessions.filter((s) => s.completedAt !== undefined && !(latestOf(s) > now)));
 }
 
 /**

@@ -22,6 +22,7 @@ export {
   isIndependent,
   hasFutureTime,
   latestSessionTime,
+  sessionsByModule,
   futureRecords,
   dropFutureActiveSession,
   sessionViewTime,

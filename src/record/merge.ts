@@ -3,6 +3,7 @@
 // on one device, by replaying the finished sessions through the engine's own scheduling.
 import type { Bank } from '../bank';
 import { isRecordOfAnotherBank } from './session';
+import { sessionsByModule, sessionsByStart } from './queries';
 import { progressAfterFinish, scheduleFinish } from './schedule';
 import type { LearningRecord, ModuleProgress, Session } from './types';
 
@@ -80,20 +81,6 @@ export function replayProgress(sessions: readonly Session[], bank: Bank, base: L
   return progress;
 }
 
-/** The sessions in order of their start; sessions started at the same time keep their order. */
-const byStart = (sessions: readonly Session[]): Session[] =>
-  sessions.map((s, i) => [s, i] as const).sort(([a, i], [b, j]) => a.startedAt - b.startedAt || i - j).map(([s]) => s);
-
-/** The sessions of each module, in the order given; the modules in order of first appearance. */
-function byModule(sessions: readonly Session[]): Map<string, Session[]> {
-  const groups = new Map<string, Session[]>();
-  for (const session of sessions) {
-    const group = groups.get(session.moduleId);
-    if (group === undefined) groups.set(session.moduleId, [session]);
-    else group.push(session);
-  }
-  return groups;
-}
 
 /**
  * An order of the record's sessions whose replay gives back its stored progress exactly, or
@@ -105,8 +92,8 @@ function byModule(sessions: readonly Session[]): Map<string, Session[]> {
  */
 export function replayOrder(record: LearningRecord, bank: Bank): readonly Session[] | undefined {
   const order: Session[] = [];
-  for (const [moduleId, sessions] of byModule(record.sessions)) {
-    const found = [sessions, byStart(sessions)].find((candidate) => {
+  for (const [moduleId, sessions] of sessionsByModule(record.sessions)) {
+    const found = [sessions, sessionsByStart(sessions)].find((candidate) => {
       const replayed = replayProgress(candidate, bank, record);
       return replayed !== undefined && sameJson(replayed[moduleId], record.progress[moduleId]);
     });
@@ -125,9 +112,9 @@ export function isProgressReplayable(record: LearningRecord, bank: Bank): boolea
 
 /** Each module's sessions of both lists in one, by start time, each list keeping its own order (a clock set back stays where it was). */
 function interleaveByModule(own: readonly Session[], added: readonly Session[]): Session[] {
-  const addedByModule = byModule(added);
+  const addedByModule = sessionsByModule(added);
   const out: Session[] = [];
-  for (const [moduleId, mine] of byModule(own)) {
+  for (const [moduleId, mine] of sessionsByModule(own)) {
     out.push(...interleaveByStart(mine, addedByModule.get(moduleId) ?? []));
     addedByModule.delete(moduleId);
   }

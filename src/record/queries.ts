@@ -126,3 +126,18 @@ export function sessionViewTime(session: Session, now: number = Date.now()): Vie
   if (openStart !== null) total += Math.max(0, end - openStart);
   return { viewMs: total, approaches };
 }
+
+/** Sessions grouped by module, in the given order within each group; the modules in order of first appearance. */
+export function sessionsByModule(sessions: readonly Session[]): Map<string, Session[]> {
+  const groups = new Map<string, Session[]>();
+  for (const session of sessions) {
+    const group = groups.get(session.moduleId);
+    if (group === undefined) groups.set(session.moduleId, [session]);
+    else group.push(session);
+  }
+  return groups;
+}
+
+/** The sessions in order of their start; sessions started at the same time keep their order. */
+export const sessionsByStart = (sessions: readonly Session[]): Session[] =>
+  sessions.map((s, i) => [s, i] as const).sort(([a, i], [b, j]) => a.startedAt - b.startedAt || i - j).map(([s]) => s);

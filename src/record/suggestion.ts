@@ -28,9 +28,8 @@ function repeatRun(history: readonly Session[]): number {
   return run;
 }
 
-/** `latestOf`, when given, tells a session's latest time: a caller may remember it per session. */
-export function suggestToday(record: LearningRecord, bank: Bank, now: number = Date.now(), latestOf?: (session: Session) => number): Suggestion | undefined {
-  const history = finishedHistory(record, now, latestOf);
+export function suggestToday(record: LearningRecord, bank: Bank, now: number = Date.now()): Suggestion | undefined {
+  const history = finishedHistory(record, now);
   return suggestionAmong(record, bank, history, dueCandidates(record, bank, now, history));
 }
 

@@ -1,7 +1,7 @@
 // Per-concept observations of a report window: one catalog pattern per concept, worded with its facts.
 import { findItem, type Bank, type Module } from '../bank';
 import { cachedLocalDayKey } from '../calendar/dayKeyCache';
-import { DAY_MS, isIndependent, isRecordOfAnotherBank, type Answer, type LearningRecord, type Reflection, type Session } from '../record';
+import { DAY_MS, isIndependent, isRecordOfAnotherBank, sessionsByModule, type Answer, type LearningRecord, type Reflection, type Session } from '../record';
 import { catalogPattern, isSuccessPattern, RULES_VERSION, type PatternId } from './catalog';
 import { helpSeenLabel, HELP_LABEL_ANY, HELP_LABEL_CONCEPT } from './helpLabel';
 import { koreanDateOfSentence } from './koreanDate';
@@ -394,16 +394,6 @@ export function consideredModules(bank: Bank, moduleIds?: readonly string[]): re
   return bank.modules.filter((module) => selected.has(module.id));
 }
 
-/** Sessions grouped by module, in record order within each group. */
-export function sessionsByModule(sessions: readonly Session[]): Map<string, Session[]> {
-  const groups = new Map<string, Session[]>();
-  for (const session of sessions) {
-    const group = groups.get(session.moduleId);
-    if (group === undefined) groups.set(session.moduleId, [session]);
-    else group.push(session);
-  }
-  return groups;
-}
 
 /** Analyses already made, per bank and record object: the report, its cards and its document ask for the same one. */
 const analyses = new WeakMap<Bank, WeakMap<LearningRecord, Map<string, ObservationAnalysis>>>();

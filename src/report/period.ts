@@ -2,8 +2,8 @@
 import { findItem, type Bank } from '../bank';
 import { cachedLocalDayKey } from '../calendar/dayKeyCache';
 import { startOfLocalDay } from '../calendar/localDays';
-import { addLocalDays, DAY_MS, isIndependent, latestSessionTime, type Answer, type LearningRecord, type Session } from '../record';
-import { analyzeConcepts, bankVersionMatches, byPriority, consideredModules, sessionsByModule } from './observations';
+import { addLocalDays, DAY_MS, isIndependent, latestSessionTime, sessionsByModule, type Answer, type LearningRecord, type Session } from '../record';
+import { analyzeConcepts, bankVersionMatches, byPriority, consideredModules } from './observations';
 import type { PatternId } from './catalog';
 import { clippedViewMs, forEachViewStretch } from './viewStretches';
 

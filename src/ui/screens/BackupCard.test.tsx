@@ -3,23 +3,20 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useSyncExternalStore } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { createAcademyController } from '../../academy';
 import { makeFixtureBank } from '../../bank/testing/fixtureBank';
 import {
   DAY_MS,
   RECORD_STORAGE_KEY,
   answerItem,
-  createRecordStore,
   emptyRecord,
   finishSession,
   startSession,
   type LearningRecord,
-  type RecordFileBytes,
 } from '../../record';
 import { memoryStorage } from '../../record/testing/memoryStorage';
+import { testShell } from '../shell/testing/testShell';
 import { BackupActions, conflictLine, OTHER_ACTIVE_LINE, type ShareOutcome } from '../shell/backupActions';
 import { memoryImportUndo } from '../shell/importUndo';
-import { ShellController, type ShellPlatform } from '../shell/shellController';
 import { BackupCard } from './BackupCard';
 
 const bank = makeFixtureBank();
@@ -37,22 +34,7 @@ const fileOf = (text: string, name = '펠루나-기록.json') => new File([text]
 
 function renderCard(stored?: string, share: ShareOutcome = 'unavailable') {
   const storage = memoryStorage(stored === undefined ? {} : { [RECORD_STORAGE_KEY]: stored });
-  const platform = {
-    readStoredText: () => storage.data.get(RECORD_STORAGE_KEY) ?? null,
-    download: vi.fn((_name: string, _file: RecordFileBytes): void => undefined),
-    scrollToTop: () => undefined,
-    historyLength: () => 1,
-    historyBack: () => undefined,
-    openAddress: () => undefined,
-    now: () => T,
-  } satisfies ShellPlatform;
-  const shell = new ShellController({
-    bank,
-    store: createRecordStore(storage),
-    platform,
-    academy: createAcademyController({ storage, bank, now: () => T }),
-    homePageAddress: 'https://home.example/',
-  });
+  const { shell, platform } = testShell(storage, { now: T, bank });
   shell.load();
   const undo = memoryImportUndo();
   const actions = new BackupActions({

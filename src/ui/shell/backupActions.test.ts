@@ -1,12 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
-import { createAcademyController } from '../../academy';
+import { describe, expect, it } from 'vitest';
 import { makeFixtureBank } from '../../bank/testing/fixtureBank';
 import {
   BACKUP_STORAGE_KEY,
   DAY_MS,
   RECORD_STORAGE_KEY,
   answerItem,
-  createRecordStore,
   emptyRecord,
   encodeRecordFile,
   finishSession,
@@ -14,9 +12,9 @@ import {
   startSession,
   textDigest,
   type LearningRecord,
-  type RecordFileBytes,
 } from '../../record';
 import { memoryStorage } from '../../record/testing/memoryStorage';
+import { testShell } from './testing/testShell';
 import {
   BackupActions,
   IMPORT_SAVE_FAILED_MESSAGE,
@@ -24,7 +22,6 @@ import {
   RECOVERY_STORAGE_FULL_MESSAGE,
 } from './backupActions';
 import { memoryImportUndo, type ImportUndoDatabase } from './importUndo';
-import { ShellController } from './shellController';
 
 const bank = makeFixtureBank();
 const T = new Date(2026, 4, 4, 16, 0).getTime();
@@ -34,22 +31,7 @@ const UNREADABLE = '{"project":"Z",';
 
 function setUp(stored: string, copy: unknown, undo: ImportUndoDatabase = memoryImportUndo(), kept: ImportUndoDatabase = memoryImportUndo()) {
   const storage = memoryStorage({ [RECORD_STORAGE_KEY]: stored });
-  const platform = {
-    readStoredText: () => storage.data.get(RECORD_STORAGE_KEY) ?? null,
-    download: vi.fn((_name: string, _file: RecordFileBytes): void => undefined),
-    scrollToTop: () => undefined,
-    historyLength: () => 1,
-    historyBack: () => undefined,
-    openAddress: () => undefined,
-    now: () => T,
-  };
-  const shell = new ShellController({
-    bank,
-    store: createRecordStore(storage),
-    platform,
-    academy: createAcademyController({ storage, bank, now: () => T }),
-    homePageAddress: 'https://home.example/',
-  });
+  const { shell, platform } = testShell(storage, { now: T, bank });
   shell.load();
   const actions = new BackupActions({
     shell,

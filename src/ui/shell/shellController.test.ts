@@ -20,6 +20,7 @@ import { memoryStorage } from '../../record/testing/memoryStorage';
 import { listenWidgetLaunch, pushWidgetSummary } from '../../device';
 import { makeFakeBridge, settle, type FakeBridge } from '../../device/testing/fakeBridge';
 import { EXPORT_FILE_NAME, ShellController, isLocked, otherPath, type ShellPlatform } from './shellController';
+import { testShell } from './testing/testShell';
 
 const bank = makeFixtureBank();
 const T = new Date(2026, 4, 4, 16, 0).getTime();
@@ -437,15 +438,7 @@ describe('start-up beside the device’s copy', () => {
     const loads = vi.spyOn(store, 'loadState');
     let answer: () => void = () => undefined;
     const copyRead = new Promise<boolean>((resolve) => (answer = () => resolve(meanwhile(storage))));
-    const base = makeShell(older);
-    const shell = new ShellController({
-      bank,
-      store,
-      platform: base.platform,
-      academy: createAcademyController({ storage, bank, now: () => T }),
-      homePageAddress: 'https://home.example/',
-      beforeLoad: () => copyRead,
-    });
+    const { shell } = testShell(storage, { now: T, bank, store, beforeLoad: () => copyRead });
     const shown: string[] = [];
     shell.subscribe(() => {
       if (shell.getState().ready) shown.push(JSON.stringify(shell.getState().record));
